@@ -1,0 +1,2 @@
+// Native modules that jest cannot load are replaced here by their test doubles.
+export {};
