@@ -1,0 +1,3 @@
+export type AssetUserOffer = {
+  id: number;
+};

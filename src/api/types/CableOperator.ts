@@ -1,0 +1,7 @@
+import type { Avatar } from './Avatar';
+
+export type CableOperator = {
+  id: number;
+  name: string;
+  branding?: { avatars?: Avatar[] };
+};

@@ -1,0 +1,3 @@
+export type Entitlement = {
+  product: { id: number };
+};

@@ -1,0 +1,2 @@
+// Term key to interface text.
+export type LanguageTerms = Record<string, string>;

@@ -1,0 +1,4 @@
+export type NavigationMenu = {
+  // The genre and pack filters.
+  configuration: Record<string, unknown>;
+};

@@ -1,0 +1,3 @@
+export type PlatformUserMessage = {
+  id: number;
+};

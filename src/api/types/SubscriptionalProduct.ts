@@ -1,0 +1,3 @@
+export type SubscriptionalProduct = {
+  id: number;
+};

@@ -1,0 +1,5 @@
+export type TermsOfServiceVerification = {
+  // Only false asks for consent.
+  accepted: boolean;
+  tos: { id: number; text: string };
+};

@@ -1,0 +1,5 @@
+export type VideoProvider = {
+  id: number;
+  name: string;
+  video_provider_type: string;
+};
