@@ -1,0 +1,10 @@
+import { operatingSystemName } from '../../api/operatingSystemName';
+import type { Configuration } from '../../defaults/Configuration';
+import { DEFAULT_ANDROID_CONFIGURATION } from '../../defaults/DEFAULT_ANDROID_CONFIGURATION';
+import { DEFAULT_IOS_CONFIGURATION } from '../../defaults/DEFAULT_IOS_CONFIGURATION';
+
+export function builtInConfiguration(): Configuration {
+  return operatingSystemName() === 'ios'
+    ? DEFAULT_IOS_CONFIGURATION
+    : DEFAULT_ANDROID_CONFIGURATION;
+}

@@ -1,0 +1,11 @@
+export { applyConfiguration } from './applyConfiguration';
+export { configurationQueryKey } from './configurationQueryKey';
+export { type AppImages, useAppImages } from './useAppImages';
+export { useApiConfiguration } from './useApiConfiguration';
+export { useAppConfiguration } from './useAppConfiguration';
+export { type CableOperatorIds, useCableOperatorIds } from './useCableOperatorIds';
+export { useConfiguration } from './useConfiguration';
+export { useFilterIdFromName } from './useFilterIdFromName';
+export { type LanguageTermsQuery, useLanguageTerms } from './useLanguageTerms';
+export { useMinutesBeforeEventNotification } from './useMinutesBeforeEventNotification';
+export { useScreens } from './useScreens';

@@ -1,0 +1,15 @@
+import { forceHTTPS } from '../../utils/forceHTTPS';
+import { useAppConfiguration } from './useAppConfiguration';
+
+export interface AppImages {
+  logo?: string;
+  loginBackground?: string;
+}
+
+export function useAppImages(): AppImages {
+  const { logo, login_background } = useAppConfiguration();
+  return {
+    logo: forceHTTPS({ url: logo }),
+    loginBackground: forceHTTPS({ url: login_background }),
+  };
+}

@@ -1,0 +1,5 @@
+import { useAppStore } from '../../context/useAppStore';
+
+export function useFilterIdFromName(name: string): number | undefined {
+  return useAppStore((state) => state.filterIdsByName[name]);
+}

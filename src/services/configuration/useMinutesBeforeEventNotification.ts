@@ -1,0 +1,11 @@
+import { useAppConfiguration } from './useAppConfiguration';
+
+const DEFAULT_MINUTES_BEFORE_EVENT_NOTIFICATION = 10;
+
+export function useMinutesBeforeEventNotification(): number {
+  // 0 counts as absent.
+  return (
+    useAppConfiguration().minutes_before_event_notification ||
+    DEFAULT_MINUTES_BEFORE_EVENT_NOTIFICATION
+  );
+}
