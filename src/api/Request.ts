@@ -19,6 +19,8 @@ export class Request {
   private queryParameters = new Map<string, QueryValue | readonly QueryValue[]>();
 
   static getCancelSource(): CancelTokenSource {
+    // The typings declare no named CancelToken value.
+    // eslint-disable-next-line import/no-named-as-default-member
     return axios.CancelToken.source();
   }
 
