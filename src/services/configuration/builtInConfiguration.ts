@@ -1,4 +1,4 @@
-import { operatingSystemName } from '../../api/operatingSystemName';
+import { operatingSystemName } from '../../platform/os';
 import type { Configuration } from '../../defaults/Configuration';
 import { DEFAULT_ANDROID_CONFIGURATION } from '../../defaults/DEFAULT_ANDROID_CONFIGURATION';
 import { DEFAULT_IOS_CONFIGURATION } from '../../defaults/DEFAULT_IOS_CONFIGURATION';

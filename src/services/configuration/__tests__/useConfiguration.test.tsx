@@ -7,7 +7,7 @@ import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
 import { BastekApi } from '../../../api/BastekApi';
 import { ConfigurationManagerApi } from '../../../api/ConfigurationManagerApi';
 import { httpClient } from '../../../api/httpClient';
-import { operatingSystemName } from '../../../api/operatingSystemName';
+import { operatingSystemName } from '../../../platform/os';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { ReportsApi } from '../../../api/ReportsApi';
 import { useAppStore } from '../../../context/useAppStore';
@@ -37,15 +37,12 @@ jest.mock(
 jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { getVersion: () => '3.1.0' } }), {
   virtual: true,
 });
-jest.mock('../../../constants/timing', () => ({ CONFIGURATION_STALE_TIME: 300000 }), {
-  virtual: true,
-});
 jest.mock(
   '../../analytics/EventReporter',
   () => ({ EventReporter: { setAudience: jest.fn(), dispatchUserActivity: jest.fn() } }),
   { virtual: true },
 );
-jest.mock('../../../api/operatingSystemName', () => ({
+jest.mock('../../../platform/os', () => ({
   operatingSystemName: jest.fn(() => 'android'),
 }));
 jest.mock(

@@ -1,0 +1,83 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+
+import { httpClient } from '../../../api/httpClient';
+import { useLanguageTerms } from '../useLanguageTerms';
+
+const mockSession = { appLanguage: 'en' };
+
+jest.mock('../../../context/AppContext', () => ({ useAppContext: () => mockSession }), {
+  virtual: true,
+});
+jest.mock(
+  '../../../defaults/DEFAULT_LANGUAGE_TERMS',
+  () => ({ DEFAULT_LANGUAGE_TERMS: { OK: 'Aceptar', SCREEN_LOGIN_TITLE: 'Ingresá' } }),
+  { virtual: true },
+);
+
+const BUILT_IN = { OK: 'Aceptar', SCREEN_LOGIN_TITLE: 'Ingresá' };
+
+let http: MockAdapter;
+let queryClient: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => {
+  http = new MockAdapter(httpClient);
+  queryClient = new QueryClient();
+  mockSession.appLanguage = 'en';
+});
+
+afterEach(() => {
+  queryClient.clear();
+  http.restore();
+});
+
+it('hands out the built-in dictionary while the answer is awaited, then the server one whole', async () => {
+  http.onGet(/\/config\/lang\/en\//).reply(200, { data: { OK: 'OK' } });
+  const { result } = renderHook(() => useLanguageTerms(), { wrapper });
+
+  expect(result.current.data).toEqual(BUILT_IN);
+  await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+  // A key the server lacks is not taken from the built-in dictionary: readers show the key.
+  expect(result.current.data).toEqual({ OK: 'OK' });
+  expect(result.current.data.SCREEN_LOGIN_TITLE).toBeUndefined();
+});
+
+it.each<[string, (mock: MockAdapter) => void]>([
+  ['the request fails', (mock) => mock.onGet(/\/config\/lang\/en\//).networkError()],
+  ['the server answers 404', (mock) => mock.onGet(/\/config\/lang\/en\//).reply(404, {})],
+  ['the answer has no dictionary', (mock) => mock.onGet(/\/config\/lang\/en\//).reply(200, {})],
+  [
+    'the dictionary is a list',
+    (mock) => mock.onGet(/\/config\/lang\/en\//).reply(200, { data: [] }),
+  ],
+])('gives the Spanish built-in dictionary for "en" at once when %s', async (_case, answer) => {
+  answer(http);
+  const { result } = renderHook(() => useLanguageTerms(), { wrapper });
+
+  await waitFor(() =>
+    expect(result.current.isSuccess && !result.current.isPlaceholderData).toBe(true),
+  );
+  expect(result.current.data).toEqual(BUILT_IN);
+  expect(http.history.get).toHaveLength(1);
+});
+
+it('shows the built-in dictionary after a change of language until the new answer arrives', async () => {
+  let answerPt: (value: [number, object]) => void = () => undefined;
+  http.onGet(/\/config\/lang\/en\//).reply(200, { data: { OK: 'OK' } });
+  http.onGet(/\/config\/lang\/pt\//).reply(() => new Promise((resolve) => (answerPt = resolve)));
+  const { result, rerender } = renderHook(() => useLanguageTerms(), { wrapper });
+  await waitFor(() => expect(result.current.data).toEqual({ OK: 'OK' }));
+
+  mockSession.appLanguage = 'pt';
+  rerender({});
+  expect(result.current.data).toEqual(BUILT_IN);
+
+  answerPt([200, { data: { OK: 'Certo' } }]);
+  await waitFor(() => expect(result.current.data).toEqual({ OK: 'Certo' }));
+});
