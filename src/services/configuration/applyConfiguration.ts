@@ -16,7 +16,9 @@ export function applyConfiguration(
   QuillonplatformApi.setBaseUrl(api.base_url);
   if (app.bastek_enabled === true) {
     QuillonplatformApi.setIsJWTBased(true);
-    BastekApi.setBaseUrl(api.bastek_url);
+    // Without an address of its own the login service keeps the one it had: an empty one would
+    // send logins to wherever a relative address leads.
+    if (api.bastek_url) BastekApi.setBaseUrl(api.bastek_url);
     ReportsApi.setBaseUrl(api.reports_url || api.base_url);
     ReportsApi.setBastekEnabled(true);
   }

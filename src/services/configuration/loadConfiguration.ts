@@ -1,7 +1,7 @@
 import { isAbsorbedFailure } from '../../api/absorbedFailure';
 import { ConfigurationManagerApi } from '../../api/ConfigurationManagerApi';
 import type { ProfileType } from '../../api/types';
-import type { Configuration } from '../../defaults/Configuration';
+import { type Configuration, isUsableConfiguration } from '../../defaults/Configuration';
 import { crashReporting } from '../../platform/crashReporting';
 import { builtInConfiguration } from './builtInConfiguration';
 import { isRecord } from './isRecord';
@@ -19,25 +19,19 @@ function usableDocument(answer: unknown): Configuration {
     throw new Error('The configuration request was settled without an answer');
   }
   const data = isRecord(answer) ? answer.data : undefined;
-  if (
-    !isRecord(data) ||
-    !isRecord(data.api) ||
-    typeof data.api.base_url !== 'string' ||
-    !data.api.base_url
-  ) {
-    throw new Error(LEGACY_CONFIGURATION_MESSAGE);
-  }
+  if (!isUsableConfiguration(data)) throw new Error(LEGACY_CONFIGURATION_MESSAGE);
   // Applying reads every section: a document lacking one would be applied by half and leave the
   // app without tabs or settings, so it is as unusable as a failed request.
+  const sections: Record<string, unknown> = { ...data };
   const missing = [
-    ...(isRecord(data.app) ? [] : ['app']),
-    ...(Array.isArray(data.screens) ? [] : ['screens']),
-    ...(isRecord(data.api_config) ? [] : ['api_config']),
+    ...(isRecord(sections.app) ? [] : ['app']),
+    ...(Array.isArray(sections.screens) ? [] : ['screens']),
+    ...(isRecord(sections.api_config) ? [] : ['api_config']),
   ];
   if (missing.length > 0) {
     throw new Error(`The configuration lacks ${missing.join(', ')}`);
   }
-  return data as unknown as Configuration;
+  return data;
 }
 
 function asJson(failure: unknown): string {
