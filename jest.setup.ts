@@ -1,2 +1,31 @@
-// Native modules that jest cannot load are replaced here by their test doubles.
-export {};
+// Native modules that jest cannot load are replaced here by their test doubles; the doubles
+// live beside their adapters in src/platform/<name>/testing.ts.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'expo-secure-store',
+  () => require('./src/platform/secureStorage/testing').expoSecureStoreModule,
+);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./src/platform/pushMessaging/testing').firebaseMessagingModule,
+);
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () => require('./src/platform/crashReporting/testing').crashlyticsModule,
+);
+jest.mock(
+  '@react-native-firebase/perf',
+  () => require('./src/platform/crashReporting/testing').perfModule,
+);
+jest.mock(
+  '@notifee/react-native',
+  () => require('./src/platform/localNotifications/testing').notifeeModule,
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+// A browser has no device id; one is made at the first visit and kept, so reports of one
+// browser share it.
+const UNIQUE_ID_KEY = 'device-unique-id';
+// Android's tablet threshold: the shorter side of the screen is at least 600 px.
+const TABLET_MIN_SIDE = 600;
+
+function storedUniqueId(): string {
+  const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
+  if (stored) return stored;
+  const created = globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`.slice(2);
+  window.localStorage.setItem(UNIQUE_ID_KEY, created);
+  return created;
+}
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => Constants.expoConfig?.version ?? '',
+  getApplicationName: () => Constants.expoConfig?.name ?? document.title,
+  getUniqueId: async () => storedUniqueId(),
+  // Browsers don't tell.
+  getManufacturer: async () => '',
+  isTablet: () => Math.min(window.screen.width, window.screen.height) >= TABLET_MIN_SIDE,
+};

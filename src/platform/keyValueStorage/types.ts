@@ -1,0 +1,6 @@
+// Plain storage of texts that survive restarts. The shape also serves zustand's `persist`.
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
