@@ -1,3 +1,4 @@
+import { TERMS } from '../../constants/terms';
 import type { AppError } from './AppError';
 
 export type ServerFailure = {
@@ -15,22 +16,20 @@ type Rule = {
 const contains = (text: string | undefined, part: string) => text?.includes(part) ?? false;
 
 const WRONG_CREDENTIALS = {
-  title: 'SCREEN_PASSWORDFIELD_EMAILFIELD_INCORRECT_ALERT',
-  detail: 'SCREEN_PASSWORDFIELD_EMAILFIELD_INCORRECT_SUBHEADING_ALERT',
+  title: TERMS.SCREEN_PASSWORDFIELD_EMAILFIELD_INCORRECT_ALERT,
+  detail: TERMS.SCREEN_PASSWORDFIELD_EMAILFIELD_INCORRECT_SUBHEADING_ALERT,
 };
 
 const wrongUsername = ({ exception }: ServerFailure): AppError => ({
   state: true,
   exception,
-  detail: 'SCREEN_ALERT_WRONG_USERNAME_SUBHEADER',
+  detail: TERMS.SCREEN_ALERT_WRONG_USERNAME_SUBHEADER,
   throwException: true,
 });
 
 const withException =
   (fields: AppError) =>
   ({ exception }: ServerFailure): AppError => ({ state: true, exception, ...fields });
-
-const PLAYBACK_ERROR_HEADER = 'ALERT_PLAYBACK_ERROR_HEADER';
 
 // Tried in order; the first rule that matches gives the record.
 const RULES: readonly Rule[] = [
@@ -47,8 +46,8 @@ const RULES: readonly Rule[] = [
     matches: ({ status }) => status === 401,
     record: () => ({
       state: true,
-      title: 'SCREEN_ALERT_SESSION_EXPIRED_TITLE',
-      detail: 'SCREEN_ALERT_SESSION_EXPIRED_TEXT',
+      title: TERMS.SCREEN_ALERT_SESSION_EXPIRED_TITLE,
+      detail: TERMS.SCREEN_ALERT_SESSION_EXPIRED_TEXT,
     }),
   },
   {
@@ -69,31 +68,34 @@ const RULES: readonly Rule[] = [
   },
   {
     matches: ({ exception }) => exception === 'NotEntitledException',
-    record: withException({ detail: 'SCREEN_ERROR_DVB_NOT_ENTITLED' }),
+    record: withException({ detail: TERMS.SCREEN_ERROR_DVB_NOT_ENTITLED }),
   },
   {
     matches: ({ detail }) => detail === 'TitleMetadata matching query does not exist.',
-    record: withException({ detail: 'SCREEN_ALERT_NO_MATCHING_TITLE_TEXT' }),
+    record: withException({ detail: TERMS.SCREEN_ALERT_NO_MATCHING_TITLE_TEXT }),
   },
   {
     matches: ({ exception, url, status }) =>
       exception === 'TooManyPlayingSessionsException' ||
       (contains(url, 'check_sessions_limit') && status === 403),
     record: withException({
-      title: 'TROVIK_MAX_SESSIONS_EXCEEDED_TITLE',
-      detail: 'SCREEN_ALERT_MAX_SESSIONS_TEXT',
+      title: TERMS.TROVIK_MAX_SESSIONS_EXCEEDED_TITLE,
+      detail: TERMS.SCREEN_ALERT_MAX_SESSIONS_TEXT,
       throwException: true,
     }),
   },
   {
     matches: ({ exception }) => exception === 'GeoblockException',
-    record: withException({ title: PLAYBACK_ERROR_HEADER, detail: 'SCREEN_ERROR_GEOBLOCK' }),
+    record: withException({
+      title: TERMS.ALERT_PLAYBACK_ERROR_HEADER,
+      detail: TERMS.SCREEN_ERROR_GEOBLOCK,
+    }),
   },
   {
     matches: ({ exception }) => exception === 'ConsumeOfferDeviceException',
     record: withException({
-      title: PLAYBACK_ERROR_HEADER,
-      detail: 'SCREEN_ERROR_NO_OFFER_AVAILABLE',
+      title: TERMS.ALERT_PLAYBACK_ERROR_HEADER,
+      detail: TERMS.SCREEN_ERROR_NO_OFFER_AVAILABLE,
     }),
   },
 ];

@@ -1,0 +1,5 @@
+import { usePlayerStore } from './usePlayerStore';
+
+export function usePlayerMetadata() {
+  return usePlayerStore((state) => state.metadata);
+}
