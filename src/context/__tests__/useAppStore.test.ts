@@ -2,19 +2,12 @@ import { EventReporter } from '../../services/analytics/EventReporter';
 import { type RoutingHistoryEntry, useAppStore } from '../useAppStore';
 import type { Configuration, NavigationFilterItem } from '../../defaults/Configuration';
 
-jest.mock(
-  '../../services/analytics/EventReporter',
-  () => ({
-    EventReporter: { dispatchUserActivity: jest.fn() },
-  }),
-  { virtual: true },
-);
-
 const store = () => useAppStore.getState();
 
 beforeEach(() => {
   useAppStore.setState(useAppStore.getInitialState(), true);
-  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  jest.spyOn(EventReporter, 'dispatchUserActivity');
 });
 
 const route = (key: string, params?: object): RoutingHistoryEntry => ({

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { AppContext, type AppContextValue } from '../../../context/AppContext';
 import { useAppStore } from '../../../context/useAppStore';
 import type { Configuration } from '../../../defaults/Configuration';
 import { useAppImages } from '../useAppImages';
@@ -8,17 +10,8 @@ import { useFilterIdFromName } from '../useFilterIdFromName';
 import { useMinutesBeforeEventNotification } from '../useMinutesBeforeEventNotification';
 
 let mockApp: Record<string, unknown> = {};
-const mockSession = { cableOperatorId: null as string | number | null };
 
 jest.mock('../useAppConfiguration', () => ({ useAppConfiguration: () => mockApp }));
-jest.mock('../../../context/AppContext', () => ({ useAppContext: () => mockSession }), {
-  virtual: true,
-});
-jest.mock(
-  '../../analytics/EventReporter',
-  () => ({ EventReporter: { dispatchUserActivity: jest.fn() } }),
-  { virtual: true },
-);
 
 it.each([
   [{}, 10],
@@ -35,8 +28,11 @@ it.each<[string | number | null, number]>([
   [null, NaN],
   ['', NaN],
 ])('operator id %j is read as %d, with the fixed group', (cableOperatorId, expected) => {
-  mockSession.cableOperatorId = cableOperatorId;
-  expect(renderHook(() => useCableOperatorIds()).result.current).toEqual({
+  const session = { cableOperatorId } as AppContextValue;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppContext.Provider value={session}>{children}</AppContext.Provider>
+  );
+  expect(renderHook(() => useCableOperatorIds(), { wrapper }).result.current).toEqual({
     cable_operator: expected,
     cable_operator_group: '34',
   });

@@ -10,8 +10,12 @@ import { httpClient } from '../../../api/httpClient';
 import { operatingSystemName } from '../../../platform/os';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { ReportsApi } from '../../../api/ReportsApi';
+import { AppContext, type AppContextValue } from '../../../context/AppContext';
 import { useAppStore } from '../../../context/useAppStore';
-import { crashReporting } from '../../../platform/crashReporting';
+import { DEFAULT_ANDROID_CONFIGURATION } from '../../../defaults/DEFAULT_ANDROID_CONFIGURATION';
+import { DEFAULT_IOS_CONFIGURATION } from '../../../defaults/DEFAULT_IOS_CONFIGURATION';
+import { crashReportingDouble } from '../../../platform/crashReporting/testing';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { EventReporter } from '../../analytics/EventReporter';
 import { useConfiguration } from '../useConfiguration';
 import { useAppConfiguration } from '../useAppConfiguration';
@@ -24,42 +28,12 @@ const mockSession = {
   setBaseUrl: jest.fn(),
 };
 
-jest.mock('../../../context/AppContext', () => ({ useAppContext: () => mockSession }), {
-  virtual: true,
-});
-jest.mock(
-  '../../../platform/crashReporting',
-  () => ({ crashReporting: { recordError: jest.fn() } }),
-  {
-    virtual: true,
-  },
-);
-jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { getVersion: () => '3.1.0' } }), {
-  virtual: true,
-});
-jest.mock(
-  '../../analytics/EventReporter',
-  () => ({ EventReporter: { setAudience: jest.fn(), dispatchUserActivity: jest.fn() } }),
-  { virtual: true },
-);
 jest.mock('../../../platform/os', () => ({
   operatingSystemName: jest.fn(() => 'android'),
 }));
-jest.mock(
-  '../../../defaults/DEFAULT_ANDROID_CONFIGURATION',
-  () => ({
-    DEFAULT_ANDROID_CONFIGURATION: mockDocument('https://built-in.android/api/v1', 'android'),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../../../defaults/DEFAULT_IOS_CONFIGURATION',
-  () => ({ DEFAULT_IOS_CONFIGURATION: mockDocument('https://built-in.ios/api/v1', 'ios') }),
-  { virtual: true },
-);
 
 // A complete document with one stripe, whose filter id tells the documents apart.
-function mockDocument(baseUrl: string, configId: string, app: object = {}, filterId = 1) {
+function serverDocument(baseUrl: string, configId: string, app: object = {}, filterId = 1) {
   return {
     api: { base_url: baseUrl, target: 'prod' },
     app,
@@ -75,15 +49,21 @@ function mockDocument(baseUrl: string, configId: string, app: object = {}, filte
   };
 }
 
-const STD_DOCUMENT = mockDocument('https://std.example/api/v1', 'cfg_std', {}, 10);
-const KID_DOCUMENT = mockDocument('https://kid.example/api/v1', 'cfg_kid', {}, 20);
+const STD_DOCUMENT = serverDocument('https://std.example/api/v1', 'cfg_std', {}, 10);
+const KID_DOCUMENT = serverDocument('https://kid.example/api/v1', 'cfg_kid', {}, 20);
 
 let http: MockAdapter;
 let queryClient: QueryClient;
 let clock: number;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AppContext.Provider value={{ ...mockSession } as unknown as AppContextValue}>
+        {children}
+      </AppContext.Provider>
+    </QueryClientProvider>
+  );
 }
 
 const renderConfiguration = () => renderHook(() => useConfiguration(), { wrapper });
@@ -103,13 +83,16 @@ function applied() {
   return {
     platform: QuillonplatformApi.baseUrl,
     session: mockSession.setBaseUrl.mock.lastCall?.[0],
-    audience: (EventReporter.setAudience as jest.Mock).mock.lastCall?.[0],
+    audience: jest.mocked(EventReporter.setAudience).mock.lastCall?.[0],
     myList: useAppStore.getState().filterIdsByName.MY_LIST,
   };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  crashReportingDouble.reset();
+  jest.mocked(operatingSystemName).mockReturnValue('android');
+  jest.spyOn(EventReporter, 'setAudience');
   http = new MockAdapter(httpClient);
   queryClient = new QueryClient();
   clock = Date.parse('2030-01-01T00:00:00Z');
@@ -140,13 +123,13 @@ describe('applying a document', () => {
     jest.spyOn(ReportsApi, 'setBaseUrl').mockImplementation(log('reports'));
     jest.spyOn(ReportsApi, 'setBastekEnabled').mockImplementation(log('limit'));
     mockSession.setBaseUrl.mockImplementation(log('session'));
-    (EventReporter.setAudience as jest.Mock).mockImplementation(log('audience'));
+    jest.mocked(EventReporter.setAudience).mockImplementation(log('audience'));
     jest
       .spyOn(useAppStore.getState(), 'setFilterIdsByName')
       .mockImplementation(() => order.push('filters'));
     http.onGet(/\/config\/\?/).reply(200, {
       data: {
-        ...mockDocument('https://p.example/api/v1', 'cfg', { bastek_enabled: true }),
+        ...serverDocument('https://p.example/api/v1', 'cfg', { bastek_enabled: true }),
         api: {
           base_url: 'https://p.example/api/v1',
           bastek_url: 'https://b.example',
@@ -176,7 +159,7 @@ describe('applying a document', () => {
   ])('in login-service mode %s, sends the session check to the platform', async (_case, api) => {
     http.onGet(/\/config\/\?/).reply(200, {
       data: {
-        ...mockDocument('https://p.example/api/v1', 'cfg', { bastek_enabled: true }),
+        ...serverDocument('https://p.example/api/v1', 'cfg', { bastek_enabled: true }),
         api: { base_url: 'https://p.example/api/v1', bastek_url: 'https://b.example', ...api },
       },
     });
@@ -190,7 +173,7 @@ describe('applying a document', () => {
 
   it('keeps login-service mode after a profile change to a document without it', async () => {
     serve({
-      STD: mockDocument('https://std.example/api/v1', 'cfg_std', { bastek_enabled: true }),
+      STD: serverDocument('https://std.example/api/v1', 'cfg_std', { bastek_enabled: true }),
       KID: KID_DOCUMENT,
     });
     const { rerender } = renderConfiguration();
@@ -206,7 +189,7 @@ describe('applying a document', () => {
 });
 
 describe('falling back to the built-in document', () => {
-  const recorded = () => (crashReporting.recordError as jest.Mock).mock.calls;
+  const recorded = () => crashReportingDouble.errors;
 
   it.each<[string, (mock: MockAdapter) => void, boolean]>([
     ['the server is unreachable', (mock) => mock.onGet(/\/config\/\?/).networkError(), true],
@@ -250,17 +233,16 @@ describe('falling back to the built-in document', () => {
     const { result } = renderConfiguration();
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.api.base_url).toBe('https://built-in.android/api/v1');
-    expect(applied()).toEqual({
-      platform: 'https://built-in.android/api/v1',
-      session: 'https://built-in.android/api/v1',
-      audience: 'android',
-      myList: 1,
+    expect(result.current.data).toBe(DEFAULT_ANDROID_CONFIGURATION);
+    expect(applied()).toMatchObject({
+      platform: DEFAULT_ANDROID_CONFIGURATION.api.base_url,
+      session: DEFAULT_ANDROID_CONFIGURATION.api.base_url,
+      audience: 'config_trovik_velmar_android',
     });
     expect(QuillonplatformApi.isJWT).toBe(false);
     expect(recorded()).toHaveLength(withCrashRecord ? 1 : 0);
     if (withCrashRecord) {
-      const [error, name] = recorded()[0];
+      const [{ error, name }] = recorded();
       expect(name).toBe('Error fetching configuration');
       expect(() => JSON.parse(error.message)).not.toThrow();
     }
@@ -270,7 +252,9 @@ describe('falling back to the built-in document', () => {
     jest.spyOn(ConfigurationManagerApi, 'fetchConfiguration').mockResolvedValue(ABSORBED_FAILURE);
     renderConfiguration();
 
-    await waitFor(() => expect(applied().platform).toBe('https://built-in.android/api/v1'));
+    await waitFor(() =>
+      expect(applied().platform).toBe(DEFAULT_ANDROID_CONFIGURATION.api.base_url),
+    );
     expect(recorded()).toHaveLength(1);
   });
 
@@ -279,7 +263,8 @@ describe('falling back to the built-in document', () => {
     http.onGet(/\/config\/\?/).networkError();
     renderConfiguration();
 
-    await waitFor(() => expect(applied().platform).toBe('https://built-in.ios/api/v1'));
+    await waitFor(() => expect(applied().audience).toBe('config_trovik_velmar_ios'));
+    expect(applied().platform).toBe(DEFAULT_IOS_CONFIGURATION.api.base_url);
   });
 });
 
@@ -306,7 +291,7 @@ describe('keys, staleness and profile switches', () => {
       'configuration',
       NaN,
       undefined,
-      '3.1.0',
+      deviceInfo.getVersion(),
     ]);
   });
 
@@ -340,7 +325,7 @@ describe('keys, staleness and profile switches', () => {
     renderConfiguration();
     await waitFor(() => expect(applied().myList).toBe(10));
 
-    serve({ STD: mockDocument('https://std2.example/api/v1', 'cfg_std2', {}, 11) });
+    serve({ STD: serverDocument('https://std2.example/api/v1', 'cfg_std2', {}, 11) });
     clock += 300001;
     const later = renderConfiguration();
 
@@ -372,7 +357,9 @@ describe('keys, staleness and profile switches', () => {
 
     await act(async () => answerStd([200, { data: STD_DOCUMENT }]));
     await waitFor(() =>
-      expect(queryClient.getQueryData(['configuration', 5, 'STD', '3.1.0'])).toEqual(STD_DOCUMENT),
+      expect(
+        queryClient.getQueryData(['configuration', 5, 'STD', deviceInfo.getVersion()]),
+      ).toEqual(STD_DOCUMENT),
     );
     expect(applied()).toEqual({
       platform: 'https://kid.example/api/v1',

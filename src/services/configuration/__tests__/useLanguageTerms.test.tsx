@@ -4,32 +4,35 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { httpClient } from '../../../api/httpClient';
+import { AppContext, type AppContextValue } from '../../../context/AppContext';
+import { DEFAULT_LANGUAGE_TERMS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
 import { useLanguageTerms } from '../useLanguageTerms';
 
-const mockSession = { appLanguage: 'en' };
+const session = { appLanguage: 'en' };
 
-jest.mock('../../../context/AppContext', () => ({ useAppContext: () => mockSession }), {
-  virtual: true,
-});
-jest.mock(
-  '../../../defaults/DEFAULT_LANGUAGE_TERMS',
-  () => ({ DEFAULT_LANGUAGE_TERMS: { OK: 'Aceptar', SCREEN_LOGIN_TITLE: 'Ingresá' } }),
-  { virtual: true },
-);
-
-const BUILT_IN = { OK: 'Aceptar', SCREEN_LOGIN_TITLE: 'Ingresá' };
+const BUILT_IN = DEFAULT_LANGUAGE_TERMS;
+// A key with a text in the built-in dictionary.
+const BUILT_IN_KEY = Object.keys(DEFAULT_LANGUAGE_TERMS).find(
+  (key) => DEFAULT_LANGUAGE_TERMS[key],
+)!;
 
 let http: MockAdapter;
 let queryClient: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AppContext.Provider value={{ ...session } as AppContextValue}>
+        {children}
+      </AppContext.Provider>
+    </QueryClientProvider>
+  );
 }
 
 beforeEach(() => {
   http = new MockAdapter(httpClient);
   queryClient = new QueryClient();
-  mockSession.appLanguage = 'en';
+  session.appLanguage = 'en';
 });
 
 afterEach(() => {
@@ -41,11 +44,11 @@ it('hands out the built-in dictionary while the answer is awaited, then the serv
   http.onGet(/\/config\/lang\/en\//).reply(200, { data: { OK: 'OK' } });
   const { result } = renderHook(() => useLanguageTerms(), { wrapper });
 
-  expect(result.current.data).toEqual(BUILT_IN);
+  expect(result.current.data).toBe(BUILT_IN);
   await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
   // A key the server lacks is not taken from the built-in dictionary: readers show the key.
   expect(result.current.data).toEqual({ OK: 'OK' });
-  expect(result.current.data.SCREEN_LOGIN_TITLE).toBeUndefined();
+  expect(result.current.data[BUILT_IN_KEY]).toBeUndefined();
 });
 
 it.each<[string, (mock: MockAdapter) => void]>([
@@ -63,7 +66,7 @@ it.each<[string, (mock: MockAdapter) => void]>([
   await waitFor(() =>
     expect(result.current.isSuccess && !result.current.isPlaceholderData).toBe(true),
   );
-  expect(result.current.data).toEqual(BUILT_IN);
+  expect(result.current.data).toBe(BUILT_IN);
   expect(http.history.get).toHaveLength(1);
 });
 
@@ -74,7 +77,7 @@ it('shows the built-in dictionary after a change of language until the new answe
   const { result, rerender } = renderHook(() => useLanguageTerms(), { wrapper });
   await waitFor(() => expect(result.current.data).toEqual({ OK: 'OK' }));
 
-  mockSession.appLanguage = 'pt';
+  session.appLanguage = 'pt';
   rerender({});
   expect(result.current.data).toEqual(BUILT_IN);
 
