@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
 // Native modules that jest cannot load are replaced here by their test doubles; the doubles
 // live beside their adapters in src/platform/<name>/testing.ts.
 jest.mock('@react-native-async-storage/async-storage', () =>
