@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { httpClient } from '../../../api/httpClient';
+import { TermText } from '../../../components/ui/TermText';
 import { AppContext, type AppContextValue } from '../../../context/AppContext';
 import { DEFAULT_LANGUAGE_TERMS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
 import { useLanguageTerms } from '../useLanguageTerms';
@@ -83,4 +84,12 @@ it('shows the built-in dictionary after a change of language until the new answe
 
   answerPt([200, { data: { OK: 'Certo' } }]);
   await waitFor(() => expect(result.current.data).toEqual({ OK: 'Certo' }));
+});
+
+it('shows the key itself for a text the server dictionary lacks', async () => {
+  http.onGet(/\/config\/lang\/en\//).reply(200, { data: { OK: 'OK' } });
+  render(<TermText>{BUILT_IN_KEY}</TermText>, { wrapper });
+
+  expect(screen.getByText(DEFAULT_LANGUAGE_TERMS[BUILT_IN_KEY])).toBeTruthy();
+  expect(await screen.findByText(BUILT_IN_KEY)).toBeTruthy();
 });
