@@ -1,0 +1,4 @@
+// Lower case, with the first blank only turned into "_": the platform's page names.
+export function pageViewName(name: string): string {
+  return name.toLowerCase().replace(' ', '_');
+}
