@@ -1,9 +1,3 @@
-import {
-  DEFAULT_DELAY_BETWEEN_SHOW_IN_DAYS,
-  DEFAULT_TOKEN_VERSION_CHECK_DELAY,
-  NOTIFICATIONS_REFETCH_SECONDS,
-} from '../constants/timing';
-
 // The configuration document: which services to call, which settings to use and which tabs and
 // stripes to show. Keys are case-sensitive; unknown keys are ignored. A number with a default
 // takes it when absent or 0, a text when absent or empty, and a boolean counts as false when
@@ -38,6 +32,7 @@ export interface GlobalRatingLimits {
   maxPlaybackErrorsRate?: number;
   minPlayedTimeInMinutes?: number;
   minTimeFromAppFirstOpenedInDays?: number;
+  // DEFAULT_DELAY_BETWEEN_SHOW_IN_DAYS when absent or 0.
   delayBetweenLastShowInDays?: number;
 }
 
@@ -67,8 +62,11 @@ export interface AppSection {
   my_packs_filter_id?: number;
   all_packs_filter_id?: number;
   speed_test_file?: string;
+  // s; NOTIFICATIONS_REFETCH_SECONDS when absent or 0.
   notification_refetch_seconds?: number;
+  // 10 when absent or 0.
   minutes_before_event_notification?: number;
+  // s; DEFAULT_TOKEN_VERSION_CHECK_DELAY when absent or 0.
   check_auth_token_version_seconds?: number;
   sign_up_url?: string;
   rating?: RatingRules;
@@ -82,23 +80,6 @@ export interface ApiConfigSection {
   // Also the audience of every analytics message.
   config_id: string;
 }
-
-export const SCREEN_TYPES = {
-  SINGLE: 'SingleNavigationScreen',
-  TAB: 'TabNavigationScreen',
-  ONE_ITEM: 'OneItemNavigationScreen',
-} as const;
-
-export type ScreenType = (typeof SCREEN_TYPES)[keyof typeof SCREEN_TYPES];
-
-export const PRESENTATION_TYPES = {
-  FEATURED: 'Featured',
-  HORIZONTAL_LIST: 'HorizontalList',
-  LIST: 'List',
-  INFINITE_LIST_FILTER: 'InfiniteListFilter',
-  TV_GRID: 'TVGrid',
-  INFINITE_LIST_ASSETS: 'InfiniteListAssets',
-} as const;
 
 // Brand header of a stripe opened as a full list.
 export interface FilterHeader {
@@ -171,29 +152,6 @@ export interface Configuration {
   app: AppSection;
   screens: NavigationScreen[];
   api_config: ApiConfigSection;
-}
-
-// Defaults of the numeric settings that have one (they apply when a key is absent or 0).
-export const APP_SETTING_DEFAULTS = {
-  notification_refetch_seconds: NOTIFICATIONS_REFETCH_SECONDS,
-  minutes_before_event_notification: 10,
-  check_auth_token_version_seconds: DEFAULT_TOKEN_VERSION_CHECK_DELAY,
-  delayBetweenLastShowInDays: DEFAULT_DELAY_BETWEEN_SHOW_IN_DAYS,
-} as const;
-
-// Defaults of the presentation keys (a HorizontalList of one result has one row).
-export const PRESENTATION_DEFAULTS = {
-  featuredNumVisibleItems: 1,
-  horizontalNumRows: 2,
-  horizontalNumVisibleItems: 2,
-  expandedNumColumns: 3,
-  numColumns: 2,
-} as const;
-
-// Any other kind is drawn as a single screen of stripes.
-export function screenTypeOf(screen: Pick<NavigationTab, 'type'>): ScreenType {
-  const known: readonly string[] = Object.values(SCREEN_TYPES);
-  return known.includes(screen.type) ? (screen.type as ScreenType) : SCREEN_TYPES.SINGLE;
 }
 
 // Anything without a platform address is invalid or of an older format, and is replaced whole.

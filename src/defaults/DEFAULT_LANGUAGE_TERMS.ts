@@ -94,6 +94,7 @@ export const DEFAULT_LANGUAGE_TERMS: LanguageTerms = {
   SCREEN_SETTINGS_ABOUT_APPVERSION: 'Versión de la APP',
   SCREEN_SETTINGS_DEVICE_ID: 'ID del dispositivo',
   SCREEN_SETTINGS_BANDWIDTH_TEST: 'Test de velocidad',
+  SCREEN_ABOUT_COPYRIGHT: 'Todos los derechos reservados',
   SCREEN_DETAIL_MORE_INFO_BUTTON: 'más',
   SCREEN_DETAIL_LESS_INFO_BUTTON: 'menos',
   SCREEN_DETAIL_ADDTOWATCHLIST_BUTTON: 'Agregar a favoritos',
