@@ -1,10 +1,11 @@
-import { APP_SETTING_DEFAULTS } from '../../defaults/Configuration';
 import { useAppConfiguration } from './useAppConfiguration';
+
+const DEFAULT_MINUTES_BEFORE_EVENT_NOTIFICATION = 10;
 
 export function useMinutesBeforeEventNotification(): number {
   // 0 counts as absent.
   return (
     useAppConfiguration().minutes_before_event_notification ||
-    APP_SETTING_DEFAULTS.minutes_before_event_notification
+    DEFAULT_MINUTES_BEFORE_EVENT_NOTIFICATION
   );
 }
