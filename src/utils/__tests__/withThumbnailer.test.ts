@@ -15,7 +15,7 @@ describe('withThumbnailer', () => {
     ],
     ['the empty text for an empty path', [''], ''],
     ['the empty text for no path', [undefined], ''],
-  ] as const)('gives %s', (_, args, expected) => {
+  ] as [string, Parameters<typeof withThumbnailer>, string][])('gives %s', (_, args, expected) => {
     expect(withThumbnailer(...args)).toBe(expected);
   });
 
