@@ -1,0 +1,93 @@
+import GorhomBottomSheet, {
+  type BottomSheetProps as GorhomBottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { BlurView } from 'expo-blur';
+import { forwardRef, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { APP_HEADER_HEIGHT } from '../../constants/layout';
+import { useThemedStyles } from '../../theme/ThemeContext';
+import type { AppTheme } from '../../theme/theme';
+
+export type BottomSheetProps = Omit<
+  GorhomBottomSheetProps,
+  'snapPoints' | 'index' | 'onChange' | 'children'
+> & {
+  show: boolean;
+  onClose?: () => void;
+  onBlurPress?: () => void;
+  snapPointsOverride?: string[];
+  showHandle?: boolean;
+  enablePanDownToClose?: boolean;
+  // A native modal on iOS too.
+  forceNativeModal?: boolean;
+  children?: ReactNode;
+};
+
+export type BottomSheetRef = GorhomBottomSheet;
+
+const DEFAULT_SNAP_POINTS = ['40%'];
+
+const makeStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    host: { flex: 1 },
+    content: { flex: 1, marginTop: APP_HEADER_HEIGHT, padding: 24 },
+    blur: { position: 'absolute', top: -APP_HEADER_HEIGHT, left: 0, right: 0, bottom: 0 },
+    sheet: { backgroundColor: theme.colors.lowContrast },
+  });
+
+// The themed sheet over a blurred backdrop. Its reference reaches the sheet, whose `close()`
+// closes it with its animation.
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
+  {
+    show,
+    onClose,
+    onBlurPress,
+    snapPointsOverride = DEFAULT_SNAP_POINTS,
+    showHandle = false,
+    enablePanDownToClose = false,
+    forceNativeModal = false,
+    children,
+    ...sheetProps
+  },
+  ref,
+) {
+  const styles = useThemedStyles(makeStyles);
+  const content = (
+    <View style={styles.content}>
+      {show ? (
+        <BlurView
+          testID="bottom-sheet-blur"
+          intensity={10}
+          tint="dark"
+          style={styles.blur}
+          onTouchStart={onBlurPress}
+        />
+      ) : null}
+      <GorhomBottomSheet
+        ref={ref}
+        {...sheetProps}
+        index={0}
+        snapPoints={snapPointsOverride}
+        handleComponent={showHandle ? undefined : null}
+        enablePanDownToClose={enablePanDownToClose}
+        backgroundStyle={styles.sheet}
+        onChange={(index) => {
+          if (index === -1) onClose?.();
+        }}
+      >
+        {children}
+      </GorhomBottomSheet>
+    </View>
+  );
+  // On iOS the sheet lies in the caller's own tree unless asked otherwise; the caller mounts it
+  // only while it is to be shown.
+  if (Platform.OS === 'ios' && !forceNativeModal) return content;
+  return (
+    <Modal transparent visible={show}>
+      <GestureHandlerRootView style={styles.host}>{content}</GestureHandlerRootView>
+    </Modal>
+  );
+});
+BottomSheet.displayName = 'BottomSheet';
