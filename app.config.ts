@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The Firebase service files are per build and not part of the repository.
 const config: ExpoConfig = {
   name: 'Velmar Sorbel',
   slug: 'velmar-sorbel',
@@ -7,10 +8,29 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: ['velmarsorbel', 'trovikdev'],
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'com.velmarsorbel.app', supportsTablet: true },
-  android: { package: 'com.velmarsorbel.app' },
+  ios: {
+    bundleIdentifier: 'com.velmarsorbel.app',
+    supportsTablet: true,
+    googleServicesFile: process.env.IOS_GOOGLE_SERVICES_FILE,
+  },
+  android: {
+    package: 'com.velmarsorbel.app',
+    googleServicesFile: process.env.ANDROID_GOOGLE_SERVICES_FILE,
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/perf',
+    '@react-native-firebase/messaging',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-updates',
+    'react-native-google-cast',
+    'react-native-video',
+  ],
 };
 
 export default config;
