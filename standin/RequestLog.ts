@@ -1,0 +1,74 @@
+import { createHash } from 'node:crypto';
+
+import { readAuthorizationHeader } from './auth/authorizationHeader';
+
+export type LoggedRequest = {
+  at: string;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  // Scheme and a short digest of the token, so tests can tell tokens apart without holding them.
+  authorization: { scheme: string; tokenDigest: string } | null;
+  body: unknown;
+};
+
+const SECRET_BODY_FIELDS = new Set(['password']);
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  record({
+    method,
+    url,
+    headers,
+    body,
+  }: {
+    method: string;
+    url: string;
+    headers: Record<string, string | string[] | undefined>;
+    body: unknown;
+  }): void {
+    const [path, query = ''] = url.split(/\?(.*)/s);
+    const flatHeaders: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (name !== 'authorization' && value !== undefined) flatHeaders[name] = String(value);
+    }
+    const credentials = readAuthorizationHeader(headerText(headers.authorization));
+    this.entries.push({
+      at: new Date().toISOString(),
+      method,
+      path,
+      query,
+      headers: flatHeaders,
+      authorization: credentials && {
+        scheme: credentials.scheme,
+        tokenDigest: tokenDigest(credentials.token),
+      },
+      body: withoutSecrets(body),
+    });
+  }
+
+  list(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 12);
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function withoutSecrets(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_BODY_FIELDS.has(key) ? '***' : value]),
+  );
+}

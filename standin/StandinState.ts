@@ -1,0 +1,77 @@
+import { issueAccessToken } from './auth/accessTokens';
+import { Sessions } from './auth/Sessions';
+import { Faults } from './Faults';
+import { RequestLog } from './RequestLog';
+import { createAccount, type Account, type DemoLogin } from './sample/account';
+import { createCatalogue, type Catalogue } from './sample/catalogue';
+import { mediaAddresses } from './sample/mediaAddresses';
+
+export type Origins = { http: string; https: string };
+
+export type Switches = {
+  // Off: the configuration server takes requests and never answers, as if unreachable.
+  configurationServer: boolean;
+  // The served document's bastek_enabled: login-service mode instead of token mode.
+  bastekEnabled: boolean;
+  tokenTtlSeconds: number;
+  checkTokenVersionSeconds: number;
+};
+
+export const DEFAULT_SWITCHES: Switches = {
+  configurationServer: true,
+  bastekEnabled: true,
+  tokenTtlSeconds: 3600,
+  checkTokenVersionSeconds: 300,
+};
+
+// Everything one run of the stand-in holds: sample data made at start (or reset), sessions,
+// switches, faults and the log of received requests.
+export class StandinState {
+  switches: Switches = { ...DEFAULT_SWITCHES };
+  tokenVersion = 0;
+  catalogue!: Catalogue;
+  account!: Account;
+  sessions = new Sessions();
+  readonly faults = new Faults();
+  readonly log = new RequestLog();
+  private ready = false;
+
+  constructor(
+    readonly signingKey: Uint8Array,
+    readonly demo: DemoLogin,
+    public origins: Origins,
+  ) {}
+
+  isReady(): boolean {
+    return this.ready;
+  }
+
+  reset(origins: Origins = this.origins, now = Date.now()): void {
+    this.origins = origins;
+    this.switches = { ...DEFAULT_SWITCHES };
+    this.tokenVersion = Math.floor(now / 1000);
+    this.sessions = new Sessions();
+    this.faults.clear();
+    this.log.clear();
+    const media = mediaAddresses(origins.https);
+    this.catalogue = createCatalogue(now, media);
+    this.account = createAccount(this.demo, media, origins.http, this.catalogue.titles);
+    this.ready = true;
+  }
+
+  // Changes of the token version make every token issued before it refresh; a token issued now is
+  // never older than the version, so a refresh ends the round.
+  bumpTokenVersion(): number {
+    this.tokenVersion = Math.max(Math.floor(Date.now() / 1000), this.tokenVersion + 1);
+    return this.tokenVersion;
+  }
+
+  issueAccessToken(userId: number): Promise<string> {
+    return issueAccessToken(this.signingKey, {
+      subject: String(userId),
+      issuedAt: Math.max(Math.floor(Date.now() / 1000), this.tokenVersion),
+      ttlSeconds: this.switches.tokenTtlSeconds,
+      entitlements: this.account.entitlements,
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Fault } from '../Faults';
+import { ServiceError } from '../ServiceError';
+import type { StandinState, Switches } from '../StandinState';
+import { bodyOf, queryValue } from './requestValues';
+
+const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
+
+// The control API for tests: faults, switches, the token version, a reset and the request log.
+export function controlRoutes(app: FastifyInstance, state: StandinState): void {
+  app.addHook('onRequest', async (request) => {
+    if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
+      throw new ServiceError(403, { detail: 'Solo desde este equipo.' });
+    }
+  });
+
+  app.get('/state', async () => ({
+    switches: state.switches,
+    tokenVersion: state.tokenVersion,
+    faults: state.faults.list(),
+    origins: state.origins,
+  }));
+
+  app.post('/reset', async () => {
+    state.reset();
+    return { switches: state.switches };
+  });
+
+  app.post('/faults', async (request, reply) => {
+    state.faults.add(faultFrom(bodyOf(request)));
+    return reply.code(201).send({ faults: state.faults.list() });
+  });
+
+  app.delete('/faults', async () => {
+    state.faults.clear();
+    return { faults: [] };
+  });
+
+  app.post('/switches', async (request) => {
+    state.switches = { ...state.switches, ...switchesFrom(bodyOf(request)) };
+    return { switches: state.switches };
+  });
+
+  app.post('/token-version', async () => ({ auth_token_version: state.bumpTokenVersion() }));
+
+  app.get('/requests', async (request) => {
+    const prefix = queryValue(request, 'path');
+    return state.log.list().filter((entry) => !prefix || entry.path.startsWith(prefix));
+  });
+
+  app.delete('/requests', async () => {
+    state.log.clear();
+    return [];
+  });
+}
+
+function faultFrom(body: Record<string, unknown>): Fault {
+  const { route, method, status, body: answer, empty, delayMs, noAnswer, times } = body;
+  const optionalNumber = (value: unknown, name: string) => {
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+      throw new ServiceError(400, { detail: `${name} must be a whole number.` });
+    }
+    return value;
+  };
+  if (typeof route !== 'string' || !route.startsWith('/')) {
+    throw new ServiceError(400, { detail: 'route must be a path starting with "/".' });
+  }
+  return {
+    route,
+    method: typeof method === 'string' ? method : undefined,
+    status: optionalNumber(status, 'status'),
+    body: answer,
+    empty: empty === true,
+    delayMs: optionalNumber(delayMs, 'delayMs'),
+    noAnswer: noAnswer === true,
+    times: optionalNumber(times, 'times'),
+  };
+}
+
+function switchesFrom(body: Record<string, unknown>): Partial<Switches> {
+  const switches: Partial<Switches> = {};
+  for (const name of ['configurationServer', 'bastekEnabled'] as const) {
+    if (name in body) {
+      if (typeof body[name] !== 'boolean')
+        throw new ServiceError(400, { detail: `${name} must be true or false.` });
+      switches[name] = body[name];
+    }
+  }
+  for (const name of ['tokenTtlSeconds', 'checkTokenVersionSeconds'] as const) {
+    if (name in body) {
+      const value = body[name];
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+        throw new ServiceError(400, { detail: `${name} must be a positive whole number.` });
+      }
+      switches[name] = value;
+    }
+  }
+  return switches;
+}

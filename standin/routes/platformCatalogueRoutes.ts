@@ -1,0 +1,249 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { authorizePlatform } from '../auth/authorize';
+import {
+  channelsWithEvents,
+  filterTitles,
+  findTitle,
+  isKidsTitle,
+  liveOffers,
+  rotated,
+  visibleTitles,
+  vodOffers,
+  type TitleFilters,
+} from '../catalogueViews';
+import { filterKind } from '../filterKinds';
+import { CLIP_PATH } from '../media/mediaPaths';
+import { pageOf } from '../paging';
+import { profileOf } from '../profiles';
+import { NOT_FOUND, ServiceError } from '../ServiceError';
+import type { StandinState } from '../StandinState';
+import type { ConsumeResponse, Offer, TitleMetadata, UserProfile } from '../types';
+import {
+  bodyOf,
+  numberParam,
+  queryValue,
+  queryValues,
+  requestAddress,
+  requestOrigin,
+} from './requestValues';
+
+const NO_TITLE = { detail: 'TitleMetadata matching query does not exist.' };
+const NOT_ENTITLED = {
+  detail: 'El suscriptor no tiene habilitado este contenido.',
+  exception: 'NotEntitledException',
+};
+
+// The platform's catalogue endpoints: navigation filters and menu, titles, offers, packs, watch
+// progress, best play, the two play requests and analytics events.
+export function platformCatalogueRoutes(app: FastifyInstance, state: StandinState): void {
+  const auth = (request: FastifyRequest) => authorizePlatform(state, request);
+
+  // Public, like the platform's: the profile in the query only personalises the list.
+  app.get('/navigation_filter/:id/filter/', async (request) => {
+    const filterId = numberParam(request, 'id');
+    const profile = state.account.user.user_profiles.find(
+      (p) => p.id === Number(queryValue(request, 'user_profile')),
+    );
+    return pageOf(filterResults(state, filterId, profile, request), requestAddress(request));
+  });
+
+  app.get('/navigation_menu/', async (request) => {
+    await auth(request);
+    return pageOf([state.catalogue.navigationMenu], requestAddress(request));
+  });
+
+  app.get('/asset/:id/', async (request) => {
+    const title = findTitle(state.catalogue, numberParam(request, 'id'));
+    if (!title) throw new ServiceError(404, NO_TITLE);
+    if (queryValue(request, 'episodes') === 'true') return title;
+    const { episodes: _episodes, ...withoutEpisodes } = title;
+    return withoutEpisodes;
+  });
+
+  app.get('/asset/', async (request) => {
+    const titles = filterTitles(visibleTitles(state.catalogue, undefined), {
+      ...flagFilters(request),
+      search: queryValue(request, 'search'),
+      mediaType: queryValue(request, 'media_type'),
+    });
+    return pageOf(titles, requestAddress(request));
+  });
+
+  app.get('/asset_user_offer/', async (request) => {
+    const contentTypes = queryValues(request, 'content_types').flatMap((value) => value.split(','));
+    const titles = filterTitles(visibleTitles(state.catalogue, undefined), flagFilters(request));
+    const search = queryValue(request, 'search')?.toLowerCase();
+    const live = liveOffers(state.catalogue).filter(
+      (offer) => !search || offer.original_title.toLowerCase().includes(search),
+    );
+    const offers = [
+      ...(!contentTypes.length || contentTypes.includes('LIV') ? live : []),
+      ...(!contentTypes.length || contentTypes.includes('VOD')
+        ? vodOffers(state.catalogue, titles)
+        : []),
+    ];
+    return pageOf(offers, requestAddress(request));
+  });
+
+  app.get('/offer/:id/', async (request) => {
+    const offer = state.catalogue.offers.get(numberParam(request, 'id'));
+    if (!offer) throw new ServiceError(404, NOT_FOUND);
+    return offer;
+  });
+
+  app.get('/subscriptional_product/', async (request) => {
+    await auth(request);
+    return pageOf(state.catalogue.packs, requestAddress(request));
+  });
+
+  app.get('/visualizations/', async (request) => {
+    const { userId } = await auth(request);
+    const profile = profileOf(state.account, userId, queryValue(request, 'user_profile_id'));
+    const assetId = Number(queryValue(request, 'asset_id'));
+    const progress = state.account.visualizations.filter(
+      (v) => v.user_profile_id === profile.id && (!assetId || v.asset_id === assetId),
+    );
+    return pageOf(progress, requestAddress(request));
+  });
+
+  app.get('/platform_user/best_play/', async (request) => {
+    const { userId } = await auth(request);
+    const profile = profileOf(state.account, userId, queryValue(request, 'user_profile'));
+    const title = findTitle(state.catalogue, Number(queryValue(request, 'asset_id')));
+    if (!title) throw new ServiceError(404, NO_TITLE);
+    const toPlay = bestEpisode(state, title, profile) ?? title;
+    return { offer: state.catalogue.offers.get(toPlay.offer_id), title_metadata: toPlay };
+  });
+
+  app.post('/video_provider/:id/consume/', async (request) => {
+    const { userId } = await auth(request);
+    profileOf(state.account, userId, bodyOf(request).user_profile);
+    const channel = state.catalogue.channels.find((c) => c.id === numberParam(request, 'id'));
+    if (!channel) throw new ServiceError(404, NOT_FOUND);
+    requireEntitlement(state, channel.emucas_info.products);
+    return playback(requestOrigin(request));
+  });
+
+  app.post('/platform_user/consume_offer/', async (request) => {
+    const { userId } = await auth(request);
+    const body = bodyOf(request);
+    profileOf(state.account, userId, body.user_profile);
+    const offer = state.catalogue.offers.get(Number(body.offer));
+    const title = offer && offerTitle(state, offer);
+    if (!offer || !title) throw new ServiceError(404, NOT_FOUND);
+    requireEntitlement(state, title.emucas_info.products);
+    return { ...playback(requestOrigin(request)), offer };
+  });
+
+  app.post('/event_message/', async (request) => {
+    await auth(request);
+    return bodyOf(request).type === 'player' ? { timeupdate_seconds: 30 } : {};
+  });
+}
+
+function flagFilters(request: FastifyRequest): TitleFilters {
+  const flag = (name: string) => {
+    const value = queryValue(request, name);
+    return value === undefined ? undefined : value === 'true';
+  };
+  return { isAdult: flag('is_adult'), isKids: flag('is_kids') };
+}
+
+function filterResults(
+  state: StandinState,
+  filterId: number,
+  profile: UserProfile | undefined,
+  request: FastifyRequest,
+): unknown[] {
+  const { catalogue, account } = state;
+  const window = {
+    start: queryValue(request, 'emission_start'),
+    end: queryValue(request, 'emission_end'),
+  };
+  const titles = (list: TitleMetadata[]) =>
+    filterTitles(list, {
+      search: queryValue(request, 'search'),
+      ordering: queryValue(request, 'ordering'),
+      genres: queryValues(request, 'genre_queryset').map(Number),
+      packs: queryValues(request, 'subscriptional_product_array').map(Number),
+    });
+  const visible = visibleTitles(catalogue, profile);
+  const byIds = (ids: number[] | undefined) => visible.filter((title) => ids?.includes(title.id));
+  switch (filterKind(filterId)) {
+    case 'channels':
+      return channelsWithEvents(catalogue, catalogue.channels, window);
+    case 'favouriteChannels': {
+      const ids = profile ? account.favouriteChannels.get(profile.id) : undefined;
+      return channelsWithEvents(
+        catalogue,
+        catalogue.channels.filter((c) => ids?.includes(c.id)),
+        window,
+      );
+    }
+    case 'packs':
+      return catalogue.packs;
+    case 'myPacks':
+      return catalogue.packs.filter((pack) => account.entitlements.includes(pack.id));
+    case 'liveOffers':
+      return liveOffers(catalogue);
+    case 'vodOffers':
+      return vodOffers(catalogue, rotated(titles(visible), filterId));
+    case 'kidsTitles':
+      return rotated(titles(visible.filter(isKidsTitle)), filterId);
+    case 'adultTitles':
+      return titles(visible.filter((title) => title.is_adult));
+    case 'keepWatching': {
+      const watched = account.visualizations.filter(
+        (v) => v.user_profile_id === profile?.id && !v.finished,
+      );
+      return titles(
+        watched.flatMap((v) => {
+          const title = findTitle(catalogue, v.asset_id);
+          return title ? [title] : [];
+        }),
+      );
+    }
+    case 'myList':
+      return titles(byIds(profile ? account.favouriteTitles.get(profile.id) : undefined));
+    case 'titles':
+      return rotated(titles(visible.filter((title) => !title.is_adult)), filterId);
+  }
+}
+
+// For a series or programme: the episode in progress, else the first one not watched to the end.
+function bestEpisode(state: StandinState, title: TitleMetadata, profile: UserProfile) {
+  const episodes = title.episodes ?? [];
+  const progress = (episode: TitleMetadata) =>
+    state.account.visualizations.find(
+      (v) => v.asset_id === episode.id && v.user_profile_id === profile.id,
+    );
+  return (
+    episodes.find((episode) => progress(episode) && !progress(episode)?.finished) ??
+    episodes.find((episode) => !progress(episode)?.finished) ??
+    episodes[0]
+  );
+}
+
+function offerTitle(state: StandinState, offer: Offer): TitleMetadata | undefined {
+  return (
+    state.catalogue.titles.find((title) => title.offer_id === offer.id) ??
+    state.catalogue.events.find((event) => event.offer_id === offer.id)
+  );
+}
+
+function requireEntitlement(state: StandinState, products: number[]): void {
+  if (!products.some((product) => state.account.entitlements.includes(product))) {
+    throw new ServiceError(403, NOT_ENTITLED);
+  }
+}
+
+// Every play request gets the one clear clip; no licence is needed for it.
+function playback(origin: string): ConsumeResponse {
+  return {
+    url: `${origin}${CLIP_PATH}`,
+    content_format: 'mp4',
+    certificate_url: '',
+    licence_url: '',
+  };
+}

@@ -1,0 +1,42 @@
+import { randomBytes } from 'node:crypto';
+
+import { SAMPLE_DEMO_LOGIN, type DemoLogin } from './sample/account';
+
+export type StandinSettings = {
+  ports: { http: number; https: number };
+  // Unset: a key made at start, so tokens of an earlier run stop working.
+  signingKey: Uint8Array;
+  demo: DemoLogin;
+};
+
+export const DEFAULT_PORTS = { http: 4010, https: 4443 };
+
+// STANDIN_HTTP_PORT, STANDIN_HTTPS_PORT, STANDIN_JWT_SECRET, STANDIN_DEMO_USERNAME,
+// STANDIN_DEMO_PASSWORD, STANDIN_DEMO_PIN.
+export function readSettings(env: NodeJS.ProcessEnv = process.env): StandinSettings {
+  return {
+    ports: {
+      http: port(env.STANDIN_HTTP_PORT, DEFAULT_PORTS.http),
+      https: port(env.STANDIN_HTTPS_PORT, DEFAULT_PORTS.https),
+    },
+    signingKey: signingKeyFrom(env.STANDIN_JWT_SECRET),
+    demo: {
+      username: env.STANDIN_DEMO_USERNAME || SAMPLE_DEMO_LOGIN.username,
+      password: env.STANDIN_DEMO_PASSWORD || SAMPLE_DEMO_LOGIN.password,
+      pin: env.STANDIN_DEMO_PIN || SAMPLE_DEMO_LOGIN.pin,
+    },
+  };
+}
+
+export function signingKeyFrom(secret: string | undefined): Uint8Array {
+  return secret ? new TextEncoder().encode(secret) : new Uint8Array(randomBytes(32));
+}
+
+function port(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0 || number > 65535) {
+    throw new Error(`Not a port: ${value}`);
+  }
+  return number;
+}
