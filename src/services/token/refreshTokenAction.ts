@@ -1,0 +1,42 @@
+import { isAbsorbedFailure } from '../../api/absorbedFailure';
+import { BastekApi } from '../../api/BastekApi';
+import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import { ReportsApi } from '../../api/ReportsApi';
+import type { AppContextValue } from '../../context/AppContext';
+import { storeUserToken } from '../../context/storage';
+import { queryClient } from '../../queryClient';
+import { TOKEN_QUERY_KEY } from './tokenQueryKey';
+
+export type TokenSession = Pick<AppContextValue, 'login' | 'cableOperatorId'>;
+
+// The schedule, the version poll and every request refused for an expired token may ask at
+// once; they all wait for the one request in flight.
+let inFlight: Promise<string | null> | null = null;
+
+export function refreshTokenAction(session: TokenSession): Promise<string | null> {
+  if (!inFlight) {
+    inFlight = requestNewToken(session).finally(() => {
+      inFlight = null;
+    });
+  }
+  return inFlight;
+}
+
+async function requestNewToken({ login, cableOperatorId }: TokenSession): Promise<string | null> {
+  const refreshToken = BastekApi.refreshToken;
+  const answer = await BastekApi.getSessionToken();
+  if (isAbsorbedFailure(answer) || !answer?.auth_token) return null;
+  // A session that ended while the request was out (a refused token clears the clients)
+  // stays ended: the answer must not log it back in.
+  if (!refreshToken || BastekApi.refreshToken !== refreshToken) return null;
+  const token = answer.auth_token;
+  // Stored before the record is read again, so the read finds the new token.
+  await storeUserToken(token);
+  QuillonplatformApi.setCredentials(token);
+  QuillonplatformApi.setIsJWTBased(true);
+  BastekApi.setCredentials(token);
+  ReportsApi.setCredentials(token);
+  login({ token, cableOperatorId });
+  void queryClient.refetchQueries({ queryKey: TOKEN_QUERY_KEY });
+  return token;
+}
