@@ -59,14 +59,14 @@ export class StandinState {
     this.ready = true;
   }
 
-  // Changes of the token version make every token issued before it refresh; a token issued now is
-  // never older than the version, so a refresh ends the round.
+  // A raised version is newer than every token issued so far, so they all refresh; a token issued
+  // afterwards is never older than the version, so its refresh ends the round.
   bumpTokenVersion(): number {
-    this.tokenVersion = Math.max(Math.floor(Date.now() / 1000), this.tokenVersion + 1);
+    this.tokenVersion = Math.max(Math.floor(Date.now() / 1000), this.tokenVersion) + 1;
     return this.tokenVersion;
   }
 
-  issueAccessToken(userId: number): Promise<string> {
+  issueAccessToken(userId: number): string {
     return issueAccessToken(this.signingKey, {
       subject: String(userId),
       issuedAt: Math.max(Math.floor(Date.now() / 1000), this.tokenVersion),

@@ -40,7 +40,7 @@ async function authorize(
     if (userId === undefined) throw new ServiceError(401, INVALID_TOKEN);
     return { userId, ...credentials };
   }
-  const verified = await verifyAccessToken(state.signingKey, credentials.token);
+  const verified = verifyAccessToken(state.signingKey, credentials.token);
   if (verified.kind === 'expired') throw new ServiceError(401, EXPIRED_SIGNATURE);
   if (verified.kind === 'invalid') throw new ServiceError(401, INVALID_TOKEN);
   return { userId: Number(verified.claims.sub), ...credentials };

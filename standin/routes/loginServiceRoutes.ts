@@ -22,7 +22,7 @@ export function loginServiceRoutes(app: FastifyInstance, state: StandinState): v
       throw new ServiceError(400, WRONG_CREDENTIALS);
     }
     return {
-      auth_token: await state.issueAccessToken(account.user.id),
+      auth_token: state.issueAccessToken(account.user.id),
       refresh_token: state.sessions.openRefresh(account.user.id),
       subscriber_id: account.user.subscriber_id,
     };
@@ -30,7 +30,7 @@ export function loginServiceRoutes(app: FastifyInstance, state: StandinState): v
 
   app.post('/user/get_auth_token/', async (request) => {
     const { userId } = authorizeRefreshToken(state, request);
-    return { auth_token: await state.issueAccessToken(userId) };
+    return { auth_token: state.issueAccessToken(userId) };
   });
 
   // Other devices' refresh tokens stop working, and the raised version makes their access tokens
@@ -39,7 +39,7 @@ export function loginServiceRoutes(app: FastifyInstance, state: StandinState): v
     const { userId, token } = authorizeRefreshToken(state, request);
     state.sessions.closeOthers('refresh', token);
     state.bumpTokenVersion();
-    return { auth_token: await state.issueAccessToken(userId) };
+    return { auth_token: state.issueAccessToken(userId) };
   });
 
   app.get('/user/auth_token_changes/', async (request) => {
