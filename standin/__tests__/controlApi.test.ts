@@ -1,0 +1,144 @@
+import { startStandin, type RunningStandin } from '../startStandin';
+
+// The app's built-in documents read EXPO_PUBLIC_ settings, which the expo preset turns into an
+// import of an ESM module that jest leaves untransformed here.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+let standin: RunningStandin;
+let origin: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: { http: 0, https: 0 } });
+  origin = standin.origins.http;
+});
+afterAll(() => standin.close());
+beforeEach(() => control('POST', '/reset'));
+
+function control(method: string, path: string, body?: unknown) {
+  return fetch(`${origin}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const config = () =>
+  fetch(`${origin}/api/config/?cableOperatorId=1&format=json`, { headers: { 'x-os': 'android' } });
+const asset = () => fetch(`${origin}/api/v1/asset/101/?format=json`);
+
+describe('faults', () => {
+  it.each([
+    ['a status with a body', { status: 500, body: { detail: 'Boom' } }, 500, '{"detail":"Boom"}'],
+    ['an empty body', { empty: true }, 200, ''],
+    ['an empty error', { status: 502, empty: true }, 502, ''],
+  ])('answer %s in place of the route', async (_case, fault, status, text) => {
+    await control('POST', '/faults', { route: '/api/v1/asset/:id/', ...fault });
+    const answer = await asset();
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toBe(text);
+  });
+
+  it('are spent after their number of hits, then the route answers again', async () => {
+    await control('POST', '/faults', { route: '/api/v1/asset/101/', status: 503, times: 2 });
+    expect([(await asset()).status, (await asset()).status, (await asset()).status]).toEqual([
+      503, 503, 200,
+    ]);
+  });
+
+  it('hit only their method and leave other paths alone', async () => {
+    await control('POST', '/faults', { route: '/api/v1/asset/*', method: 'POST', status: 500 });
+    expect((await asset()).status).toBe(200);
+  });
+
+  it('delay the real answer', async () => {
+    await control('POST', '/faults', { route: '/api/v1/asset/:id/', delayMs: 150 });
+    const started = Date.now();
+    expect((await asset()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('can hold a request without any answer', async () => {
+    await control('POST', '/faults', { route: '/api/v1/asset/:id/', noAnswer: true });
+    const held = fetch(`${origin}/api/v1/asset/101/`, { signal: AbortSignal.timeout(300) });
+    await expect(held).rejects.toMatchObject({ name: 'TimeoutError' });
+  });
+
+  it('refuse a fault without a route', async () => {
+    expect((await control('POST', '/faults', { status: 500 })).status).toBe(400);
+  });
+});
+
+describe('switches', () => {
+  it("drop the configuration server's connections while it is off", async () => {
+    await control('POST', '/switches', { configurationServer: false });
+    await expect(config()).rejects.toThrow();
+    await control('POST', '/switches', { configurationServer: true });
+    expect((await config()).status).toBe(200);
+  });
+
+  it.each([true, false])('serve bastek_enabled %s in the document', async (bastekEnabled) => {
+    await control('POST', '/switches', { bastekEnabled, tokenTtlSeconds: 120 });
+    const { data } = await (await config()).json();
+    expect(data.app.bastek_enabled).toBe(bastekEnabled);
+    expect(data.api.base_url).toBe(`${origin}/api/v1`);
+  });
+
+  it('issue tokens with the short time to live asked for', async () => {
+    await control('POST', '/switches', { tokenTtlSeconds: 5 });
+    const answer = await fetch(`${origin}/login-service/user/login/?format=json`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...standin.demo, cable_operator: 1 }),
+    });
+    const { auth_token } = await answer.json();
+    const claims = JSON.parse(Buffer.from(auth_token.split('.')[1], 'base64url').toString());
+    expect(claims.exp - claims.iat).toBe(5);
+    expect(claims.ttl).toBe(5);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and the scheme without the token or password', async () => {
+    await fetch(`${origin}/login-service/user/login/?format=json`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'JWT secret-token' },
+      body: JSON.stringify({ username: 'a@b.c', password: 'secret-password', cable_operator: 1 }),
+    });
+    const log = await (await control('GET', '/requests?path=/login-service')).json();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      path: '/login-service/user/login/',
+      query: 'format=json',
+      authorization: { scheme: 'JWT' },
+      body: { username: 'a@b.c', password: '***', cable_operator: 1 },
+    });
+    expect(JSON.stringify(log)).not.toMatch(/secret-(token|password)/);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight for the headers the app sends to the configuration server', async () => {
+    const answer = await fetch(`${origin}/api/config/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-device-type,x-os,x-profile-type,x-os-version,x-co-id',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-headers')).toEqual(
+      expect.stringContaining('x-co-id'),
+    );
+  });
+
+  it('marks fault answers for the browser too', async () => {
+    await control('POST', '/faults', { route: '/api/v1/asset/:id/', status: 500 });
+    const answer = await fetch(`${origin}/api/v1/asset/101/`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+});
