@@ -15,6 +15,8 @@ import { linking } from './navigation/linking';
 import { Permissions } from './platform/permissions/Permissions';
 import { pushMessaging } from './platform/pushMessaging';
 import { queryClient } from './queryClient';
+import { WithAxios } from './services/interceptors';
+import { TokenHandler } from './services/token';
 import { Theme } from './theme/Theme';
 import { theme } from './theme/theme';
 
@@ -51,9 +53,10 @@ export default function App() {
           <TrackingContextProvider>
             <Theme>
               <NavigationContainer theme={navigationTheme} linking={linking}>
-                {/* WithAxios (the request interceptors) goes here, holding TokenHandler,
-                    GlobalErrorBoundary around Navigation, ErrorModal and ActionModal. */}
-                {null}
+                <WithAxios>
+                  <TokenHandler />
+                  {/* GlobalErrorBoundary around Navigation, then ErrorModal and ActionModal. */}
+                </WithAxios>
               </NavigationContainer>
               <ToastHost />
             </Theme>
