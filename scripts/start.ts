@@ -1,0 +1,35 @@
+import { startStandin } from '../standin/startStandin';
+import { readSettings } from '../standin/settings';
+import { exportWeb } from './exportWeb';
+import { serveWeb } from './serveWeb';
+
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+const OUTPUT_DIR = 'dist/web-demo';
+
+// The demo: the stand-in services plus the web app built against them.
+async function main(): Promise<void> {
+  const standin = await startStandin(readSettings());
+  await exportWeb(OUTPUT_DIR, standin.origins.http);
+  const web = await serveWeb(OUTPUT_DIR, WEB_PORT);
+  const { demo } = standin;
+  console.log(
+    [
+      '',
+      `Velmar Sorbel is running: open http://127.0.0.1:${WEB_PORT}/`,
+      `  demo login  ${demo.username} / ${demo.password}   parental PIN ${demo.pin}`,
+      `  stand-in services  ${standin.origins.http} and ${standin.origins.https}`,
+      '  (pictures come from the HTTPS port: accept its self-signed certificate once in the browser)',
+    ].join('\n'),
+  );
+  const stop = () => {
+    web.close();
+    standin.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
