@@ -1,3 +1,6 @@
+// Local-time code is tested in a zone west of UTC, whoever runs jest.
+process.env.TZ = 'America/Mexico_City';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-.*|@miblanchard/.*|react-airplay|jwt-decode|axios|zustand|@tanstack/.*))',
 ];
