@@ -1,0 +1,7 @@
+import { describeFailure } from '../../services/errors/describeFailure';
+
+// Anything can be thrown while drawing; crash reporting takes errors only.
+export function toError(value: unknown): Error {
+  if (value instanceof Error) return value;
+  return new Error(typeof value === 'string' ? value : describeFailure(value));
+}
