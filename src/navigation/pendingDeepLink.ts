@@ -1,0 +1,22 @@
+import type { DeepLinkParams } from './linking';
+
+// A deep link that came while no profile could be chosen yet (the login screen showed). It waits
+// here until profile selection takes it.
+let pending: DeepLinkParams | null = null;
+
+export function isDeepLinkParams(params: unknown): params is DeepLinkParams {
+  if (typeof params !== 'object' || params === null) return false;
+  const { section, title } = params as Partial<DeepLinkParams>;
+  return typeof section === 'string' && section !== '' && typeof title === 'object' && !!title;
+}
+
+export function keepDeepLink(params: DeepLinkParams): void {
+  pending = params;
+}
+
+// Hands the kept link out once.
+export function takeDeepLink(): DeepLinkParams | null {
+  const taken = pending;
+  pending = null;
+  return taken;
+}

@@ -1,0 +1,67 @@
+// Jest only: the session, query cache, interceptors and navigation container the screens run in,
+// with the services answered at the axios adapter.
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { mockHttpClient } from '../api/mockHttpClient';
+import { CONFIGURATION_SERVER_URL } from '../api/configurationServerUrl';
+import { AppContextProvider } from '../context/AppContext';
+import type { ApiSection, AppSection, Configuration } from '../defaults/Configuration';
+import { DEFAULT_ANDROID_CONFIGURATION } from '../defaults/DEFAULT_ANDROID_CONFIGURATION';
+import { WithAxios } from '../services/interceptors';
+
+export const TEST_API_URL = 'https://api.test/api/v1';
+
+export function configurationWith(
+  app: Partial<AppSection> = {},
+  api: Partial<ApiSection> = {},
+): Configuration {
+  return {
+    ...DEFAULT_ANDROID_CONFIGURATION,
+    api: { ...DEFAULT_ANDROID_CONFIGURATION.api, base_url: TEST_API_URL, ...api },
+    app: { ...DEFAULT_ANDROID_CONFIGURATION.app, ...app },
+  } as Configuration;
+}
+
+export type SessionRenderOptions = {
+  // Served by the configuration server; the terms come from the built-in dictionary.
+  configuration?: Configuration;
+};
+
+export function renderInSession(
+  ui: ReactElement,
+  { configuration = configurationWith() }: SessionRenderOptions = {},
+) {
+  const { mock, sent } = mockHttpClient();
+  mock.onGet(new RegExp(`^${CONFIGURATION_SERVER_URL}/.*config/lang/`)).reply(404);
+  mock
+    .onGet(new RegExp(`^${CONFIGURATION_SERVER_URL}/.*config/`))
+    .reply(200, { data: configuration });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <AppContextProvider>
+        <WithAxios>
+          <NavigationContainer>{ui}</NavigationContainer>
+        </WithAxios>
+      </AppContextProvider>
+    </QueryClientProvider>,
+  );
+  // What went to the operator's services, without the configuration server's requests.
+  const serviceRequests = () =>
+    sent().filter(({ url }) => !url.startsWith(CONFIGURATION_SERVER_URL));
+  // Resolves once the served document has been fetched and applied.
+  const configurationApplied = async () => {
+    await waitFor(() =>
+      expect(
+        queryClient.getQueriesData({ queryKey: ['configuration'] }).some(([, data]) => data),
+      ).toBe(true),
+    );
+    await act(async () => undefined);
+  };
+  return { ...view, mock, serviceRequests, queryClient, configurationApplied };
+}

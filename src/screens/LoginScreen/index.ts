@@ -1,0 +1,9 @@
+export {
+  CustomFloatingLabelInput,
+  type CustomFloatingLabelInputProps,
+} from './CustomFloatingLabelInput';
+export { Login } from './Login';
+export { LoginInfoModal } from './LoginInfoModal';
+export { LoginScreen } from './LoginScreen';
+export { RightText } from './RightText';
+export { SignUpModal } from './SignUpModal';
