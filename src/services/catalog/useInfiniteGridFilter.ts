@@ -1,5 +1,5 @@
 import { useQueries, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '../../context/AppContext';
 import {
@@ -19,6 +19,31 @@ export type InfiniteGridFilter = {
   isLoading: boolean;
 };
 
+type PageSetup = {
+  filterId: number | undefined;
+  cableOperator: number;
+  language: string;
+  staleTime: number | undefined;
+};
+
+function guidePageQuery(
+  window: GuideWindow,
+  { filterId, cableOperator, language, staleTime }: PageSetup,
+) {
+  return {
+    queryKey: ['epgQueries', window.start],
+    queryFn: async (): Promise<EPGPage> => {
+      const page = await fetchGuideWindow({ filterId: filterId as number, cableOperator, window });
+      return {
+        start: window.startMillis,
+        end: window.endMillis,
+        data: page.results?.map((channel) => formatVideoProvider(channel, language)),
+      };
+    },
+    staleTime,
+  };
+}
+
 // One guide-grid page per window, the present one loaded at once and the others on request.
 export function useInfiniteGridFilter(): InfiniteGridFilter {
   const { tv_guide_filter_id: filterId, default_stale_time: staleTime } = useAppConfiguration();
@@ -29,42 +54,22 @@ export function useInfiniteGridFilter(): InfiniteGridFilter {
   useLocalDay();
   const windows = timeStamps();
 
-  const pageQuery = useCallback(
-    (window: GuideWindow) => ({
-      queryKey: ['epgQueries', window.start],
-      queryFn: async (): Promise<EPGPage> => {
-        const page = await fetchGuideWindow({
-          filterId: filterId as number,
-          cableOperator: cable_operator,
-          window,
-        });
-        return {
-          start: window.startMillis,
-          end: window.endMillis,
-          data: page.results?.map((channel) => formatVideoProvider(channel, language)),
-        };
-      },
-      staleTime,
-    }),
-    [filterId, cable_operator, language, staleTime],
-  );
-
+  const setup = { filterId, cableOperator: cable_operator, language, staleTime };
   const results = useQueries({
     queries: windows.map((window) => ({
-      ...pageQuery(window),
+      ...guidePageQuery(window, setup),
       enabled: window.containsNow && filterId != null,
     })),
   });
 
-  const fetchPage = useCallback(
-    (index: number) => {
-      const window = windows[index];
-      if (!window || filterId == null) return;
-      // A failed page stays unloaded; the interceptors have reported it and the grid may ask again.
-      queryClient.fetchQuery({ ...pageQuery(window), staleTime: 0 }).catch(() => undefined);
-    },
-    [windows, filterId, queryClient, pageQuery],
-  );
+  const fetchPage = (index: number) => {
+    const window = windows[index];
+    if (!window || filterId == null) return;
+    // A failed page stays unloaded; the interceptors have reported it and the grid may ask again.
+    queryClient
+      .fetchQuery({ ...guidePageQuery(window, setup), staleTime: 0 })
+      .catch(() => undefined);
+  };
 
   const data = results.flatMap(({ data: page }) => (page ? [page] : []));
   const isLoading =
