@@ -1,0 +1,25 @@
+import { startStandin } from '../../standin/startStandin';
+import { exportWeb } from '../../scripts/exportWeb';
+import { serveWeb } from '../../scripts/serveWeb';
+import { BUILD_STANDIN_ORIGIN, EXPORT_DIR, STANDIN_PORTS, WEB_PORT } from './e2eAddresses';
+
+// Playwright's web server: one export of the app against the fixed stand-in address, that
+// stand-in (for a person looking on; the tests route its address to their own), and the static
+// server of the export.
+async function main(): Promise<void> {
+  await exportWeb(EXPORT_DIR, BUILD_STANDIN_ORIGIN);
+  const standin = await startStandin({ ports: STANDIN_PORTS });
+  const web = await serveWeb(EXPORT_DIR, WEB_PORT);
+  console.log(`e2e app on http://127.0.0.1:${WEB_PORT}/ against ${standin.origins.http}`);
+  const stop = () => {
+    web.close();
+    standin.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
