@@ -1,6 +1,10 @@
 // Jest only: the session, query cache, interceptors and navigation container the screens run in,
 // with the services answered at the axios adapter.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -28,11 +32,12 @@ export function configurationWith(
 export type SessionRenderOptions = {
   // Served by the configuration server; the terms come from the built-in dictionary.
   configuration?: Configuration;
+  linking?: LinkingOptions<ParamListBase>;
 };
 
 export function renderInSession(
   ui: ReactElement,
-  { configuration = configurationWith() }: SessionRenderOptions = {},
+  { configuration = configurationWith(), linking }: SessionRenderOptions = {},
 ) {
   const { mock, sent } = mockHttpClient();
   mock.onGet(new RegExp(`^${CONFIGURATION_SERVER_URL}/.*config/lang/`)).reply(404);
@@ -46,7 +51,7 @@ export function renderInSession(
     <QueryClientProvider client={queryClient}>
       <AppContextProvider>
         <WithAxios>
-          <NavigationContainer>{ui}</NavigationContainer>
+          <NavigationContainer linking={linking}>{ui}</NavigationContainer>
         </WithAxios>
       </AppContextProvider>
     </QueryClientProvider>,

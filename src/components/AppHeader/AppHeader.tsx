@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_HEADER_HEIGHT, TRANSPARENT_COLOR } from '../../constants/layout';
+import { useAppContext } from '../../context/AppContext';
+import { useAppImages } from '../../services/configuration';
+import { useTheme } from '../../theme/ThemeContext';
+import { statusAreaInset } from '../ui/statusAreaInset';
+import { Menu } from '../Menu';
+import { HeaderAvatar } from './HeaderAvatar';
+import { HeaderBackButton } from './HeaderBackButton';
+import { useHeaderHardwareBack } from './useHeaderHardwareBack';
+
+export type AppHeaderProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  // Its `headerStyle` goes over the header's own style.
+  options?: { headerStyle?: StyleProp<ViewStyle> };
+  backButton?: boolean;
+  hideRightItems?: boolean;
+  transparent?: boolean;
+};
+
+const styles = StyleSheet.create({
+  header: { height: APP_HEADER_HEIGHT },
+  transparent: {
+    backgroundColor: TRANSPARENT_COLOR,
+    borderBottomColor: TRANSPARENT_COLOR,
+  },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: APP_HEADER_HEIGHT },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  logo: { width: 80, aspectRatio: 16 / 9 },
+  rightItems: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
+
+const GRADIENT = ['#000000FF', '#00000000'] as const;
+
+// The top bar of the logged-in routes: the operator's logo or a back button, and, once a profile
+// is chosen, the avatar that opens the profile menu. Cast, AirPlay, search and the message bell
+// join the right-hand items with the player, the catalogue and the messages.
+export function AppHeader({
+  navigation,
+  options,
+  backButton = false,
+  hideRightItems = false,
+  transparent = false,
+}: AppHeaderProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { userProfileId } = useAppContext();
+  const { logo } = useAppImages();
+  const [showMenu, setShowMenu] = useState(false);
+  const toggleMenu = () => setShowMenu((open) => !open);
+  useHeaderHardwareBack(navigation);
+
+  return (
+    <View
+      testID="app-header"
+      style={[
+        styles.header,
+        { marginTop: statusAreaInset(insets) },
+        transparent && styles.transparent,
+        options?.headerStyle,
+      ]}
+    >
+      {transparent ? null : (
+        <LinearGradient testID="app-header-gradient" colors={GRADIENT} style={styles.gradient} />
+      )}
+      <StatusBar backgroundColor={theme.colors.background} barStyle="light-content" />
+      <View style={styles.row}>
+        {backButton ? (
+          <HeaderBackButton />
+        ) : logo ? (
+          <Image
+            testID="app-header-logo"
+            source={{ uri: logo }}
+            contentFit="contain"
+            style={styles.logo}
+          />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        {userProfileId !== null && !hideRightItems ? (
+          <View style={styles.rightItems}>
+            <HeaderAvatar onPress={toggleMenu} />
+          </View>
+        ) : null}
+      </View>
+      <Menu showMenu={showMenu} navigation={navigation} toggleMenu={toggleMenu} />
+    </View>
+  );
+}

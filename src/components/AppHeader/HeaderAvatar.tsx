@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { useAppContext } from '../../context/AppContext';
+import { forceHTTPS } from '../../utils/forceHTTPS';
+import { Pressable } from '../ui/Pressable';
+
+const SIZE = 30;
+
+const styles = StyleSheet.create({
+  target: { width: SIZE, height: SIZE },
+  image: { width: SIZE, height: SIZE },
+});
+
+// The selected profile's picture; a press opens or closes the profile menu.
+export function HeaderAvatar({ onPress }: { onPress: () => void }) {
+  const { platformUser, userProfileId } = useAppContext();
+  const profile = platformUser?.user_profiles.find(({ id }) => id === userProfileId);
+  const uri = forceHTTPS({ url: profile?.avatar?.image_media?.file });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="profile menu"
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={styles.target}
+    >
+      {uri ? <Image testID="header-avatar" source={{ uri }} style={styles.image} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,6 @@
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export {
+  AppHeaderWithBackButton,
+  AppHeaderWithNoRightItems,
+  SimpleAppHeader,
+} from './headerVariants';

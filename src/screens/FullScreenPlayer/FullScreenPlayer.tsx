@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { usePlayerStatus } from '../../context/player/usePlayerStatus';
+import { useGoBackAction } from '../../navigation/useGoBackAction';
+
+// The route under the full-screen player: the overlay covers it, so it draws nothing. The back
+// key first turns the player into the mini player, then leaves for the last tab.
+export function FullScreenPlayer() {
+  const { togglePlayerPosition } = usePlayerStatus();
+  const goBack = useGoBackAction(1);
+
+  useEffect(() => {
+    // Registered last, so it takes the press before the handlers already in place.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      togglePlayerPosition();
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [togglePlayerPosition, goBack]);
+
+  return null;
+}

@@ -1,0 +1,1 @@
+export { FullScreenPlayer } from './FullScreenPlayer';
