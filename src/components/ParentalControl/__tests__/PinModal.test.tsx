@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
+import { BastekApi } from '../../../api/BastekApi';
+import { httpClient } from '../../../api/httpClient';
+import { mockHttpClient } from '../../../api/mockHttpClient';
+import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
+import { theme } from '../../../theme/theme';
+import { PinModal } from '../PinModal';
+
+let mockBastekEnabled = false;
+jest.mock('../../../services/configuration/useAppConfiguration', () => ({
+  useAppConfiguration: () => ({ bastek_enabled: mockBastekEnabled }),
+}));
+jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+  useLanguageTerms: () => ({
+    data: jest.requireActual('../../../defaults/DEFAULT_LANGUAGE_TERMS').DEFAULT_LANGUAGE_TERMS,
+  }),
+}));
+jest.mock('../../../context/AppContext', () => ({
+  useAppContext: () => ({ setError: jest.fn() }),
+}));
+
+const PLATFORM = 'https://platform.test/api/v1';
+const LOGIN = 'https://login.test';
+const HINT = 'Por favor ingrese su PIN de 4 dígitos';
+const WRONG = 'PIN incorrecto, vuelva a intentarlo.';
+const SENT_NOTE = 'Te hemos enviado tu PIN.';
+
+const MODES = [
+  {
+    mode: 'platform',
+    bastek: false,
+    validate: { method: 'POST', url: `${PLATFORM}/platform_user/validate_pin/?format=json` },
+    remind: {
+      method: 'GET',
+      url: `${PLATFORM}/platform_user/remember_pin/?format=json&format=json`,
+    },
+    authorization: 'Token platform-token',
+  },
+  {
+    mode: 'login service',
+    bastek: true,
+    validate: { method: 'POST', url: `${LOGIN}/user/validate_pin/?format=json` },
+    remind: { method: 'POST', url: `${LOGIN}/user/remember_pin/?format=json` },
+    authorization: 'JWT login-token',
+  },
+];
+
+const { mock, sent } = mockHttpClient();
+const onPinComplete = jest.fn();
+const onClose = jest.fn();
+const field = (index: number) => screen.getByTestId(`pin-field-${index}`);
+const type = (index: number, key: string) =>
+  fireEvent(field(index), 'keyPress', { nativeEvent: { key } });
+const typePin = (pin: string) => [...pin].forEach((digit, index) => type(index, digit));
+const filled = () => [0, 1, 2, 3].filter((index) => screen.queryByTestId(`pin-filled-${index}`));
+const highlighted = () =>
+  [0, 1, 2, 3].filter(
+    (index) =>
+      StyleSheet.flatten(screen.getByTestId(`pin-cell-${index}`).props.style).backgroundColor ===
+      theme.colors.primary,
+  );
+const logs: unknown[][] = [];
+// The stand-in for the global interceptors' absorbing of a failure, while a test installs it.
+let absorbing: number | null = null;
+
+beforeEach(() => {
+  QuillonplatformApi.setBaseUrl(PLATFORM);
+  QuillonplatformApi.setCredentials('platform-token');
+  BastekApi.setBaseUrl(LOGIN);
+  BastekApi.setCredentials('login-token');
+  mock.reset();
+  mock.resetHistory();
+  onPinComplete.mockClear();
+  onClose.mockClear();
+  logs.length = 0;
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args) => logs.push(args));
+  }
+});
+
+afterEach(() => {
+  if (absorbing !== null) httpClient.interceptors.response.eject(absorbing);
+  absorbing = null;
+  // The PIN never reaches a log line, whatever happened.
+  expect(JSON.stringify(logs)).not.toMatch(/1234|1111/);
+  jest.restoreAllMocks();
+});
+
+describe.each(MODES)('with the $mode', ({ bastek, validate, remind, authorization }) => {
+  beforeEach(() => {
+    mockBastekEnabled = bastek;
+  });
+
+  it('sends the four digits and, on success, completes and clears the cells', async () => {
+    mock.onPost().reply(200, {});
+    render(<PinModal visible opaque onPinComplete={onPinComplete} onClose={onClose} />);
+    expect(screen.getByText('Código PIN')).toBeTruthy();
+    expect(screen.getByText(HINT)).toBeTruthy();
+
+    typePin('1234');
+    expect(filled()).toEqual([0, 1, 2, 3]);
+    await waitFor(() => expect(onPinComplete).toHaveBeenCalledTimes(1));
+    expect(sent()).toEqual([
+      {
+        ...validate,
+        headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+        body: { pin: '1234' },
+      },
+    ]);
+    expect(filled()).toEqual([]);
+    expect(screen.getByText(HINT)).toBeTruthy();
+  });
+
+  it.each([
+    ['a rejection', () => mock.onPost().reply(400, { detail: 'El PIN es incorrecto' })],
+    ['no answer', () => mock.onPost().networkError()],
+    [
+      'a failure the interceptors absorbed',
+      () => {
+        mock.onPost().reply(401, { detail: 'Invalid token.' });
+        absorbing = httpClient.interceptors.response.use(undefined, () => ({
+          data: ABSORBED_FAILURE,
+        }));
+      },
+    ],
+  ])('counts %s as a wrong PIN', async (_, answer) => {
+    answer();
+    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+    typePin('1234');
+    await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
+    expect(sent().map(({ url, body }) => [url, body])).toEqual([[validate.url, { pin: '1234' }]]);
+    expect(onPinComplete).not.toHaveBeenCalled();
+    expect(filled()).toEqual([]);
+    expect(highlighted()).toEqual([0]);
+  });
+
+  it('sends a reminder at once, shows its confirmation, resends on demand and closes', async () => {
+    mock.onAny().reply(200, {});
+    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+    fireEvent.press(screen.getByText('Recordar PIN'));
+    expect(screen.getByText(SENT_NOTE)).toBeTruthy();
+    expect(screen.queryByText(HINT)).toBeNull();
+
+    fireEvent.press(screen.getByText('Volver a enviarlo'));
+    expect(screen.getByText(SENT_NOTE)).toBeTruthy();
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent().map(({ method, url }) => ({ method, url }))).toEqual([remind, remind]);
+
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(screen.queryByText(SENT_NOTE)).toBeNull();
+    expect(screen.getByText(HINT)).toBeTruthy();
+  });
+});
+
+it('only logs a failed reminder, without the request, and shows the confirmation all the same', async () => {
+  mockBastekEnabled = false;
+  mock.onGet().reply(500);
+  render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+  fireEvent.press(screen.getByText('Recordar PIN'));
+  expect(screen.getByText(SENT_NOTE)).toBeTruthy();
+  await waitFor(() => expect(logs).toEqual([['Error reminding PIN', 'HTTP 500']]));
+});
+
+describe('the PIN cells', () => {
+  beforeEach(() => {
+    mockBastekEnabled = false;
+    mock.onPost().reply(400, { detail: 'El PIN es incorrecto' });
+  });
+
+  it('move forward on a digit, and a deletion empties the cell before and moves there', () => {
+    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+    expect(highlighted()).toEqual([0]);
+    type(0, '1');
+    type(1, '2');
+    expect([filled(), highlighted()]).toEqual([[0, 1], [2]]);
+
+    type(2, 'Backspace');
+    expect([filled(), highlighted()]).toEqual([[0], [1]]);
+    type(0, 'Backspace');
+    expect([filled(), highlighted()]).toEqual([[0], [1]]);
+    expect(sent()).toEqual([]);
+  });
+
+  it('submits a digit typed straight into the fourth cell, and the server rejects it', async () => {
+    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+    fireEvent(field(3), 'focus');
+    expect(highlighted()).toEqual([3]);
+    type(3, '5');
+    await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
+    expect(sent().map(({ body }) => body)).toEqual([{ pin: '5' }]);
+  });
+
+  it('closing calls the caller and clears the wrong-PIN alert; the caller hides the dialog', async () => {
+    const { rerender } = render(
+      <PinModal visible onPinComplete={onPinComplete} onClose={onClose} />,
+    );
+    typePin('1111');
+    await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(HINT)).toBeTruthy();
+
+    await act(async () =>
+      rerender(<PinModal visible={false} onPinComplete={onPinComplete} onClose={onClose} />),
+    );
+    expect(screen.queryByText('Código PIN')).toBeNull();
+  });
+});
