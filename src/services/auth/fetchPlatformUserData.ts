@@ -1,0 +1,23 @@
+import { isAbsorbedFailure } from '../../api/absorbedFailure';
+import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import type { PlatformUser } from '../../api/types';
+import { describeFailure } from '../errors/describeFailure';
+
+export type PlatformUserLoad = {
+  setPlatformUser: (platformUser: PlatformUser | undefined) => void;
+  onSuccess?: () => void;
+};
+
+// Starts loading the account and returns at once. A failure the interceptors absorbed leaves
+// the session's platform user as it was, like a rejection.
+export function fetchPlatformUserData({ setPlatformUser, onSuccess }: PlatformUserLoad): void {
+  QuillonplatformApi.listPlatformUser()
+    .then((answer) => {
+      if (isAbsorbedFailure(answer)) return;
+      setPlatformUser(answer?.results?.[0]);
+      onSuccess?.();
+    })
+    .catch((error: unknown) => {
+      console.debug('Error fetching platform user data', describeFailure(error));
+    });
+}
