@@ -4,7 +4,7 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { PlatformUser } from '../../../api/types';
@@ -55,14 +55,13 @@ function Seed({
   profileId: number | null;
   children: ReactNode;
 }) {
-  const { setPlatformUser, setUserProfileId } = useAppContext();
-  const [ready, setReady] = useState(false);
+  const { setPlatformUser, setUserProfileId, platformUser, userProfileId } = useAppContext();
   useEffect(() => {
     setPlatformUser(user);
     if (profileId !== null) setUserProfileId(profileId);
-    setReady(true);
   }, [user, profileId, setPlatformUser, setUserProfileId]);
-  return ready ? children : null;
+  const seeded = platformUser !== null && (profileId === null || userProfileId === profileId);
+  return seeded ? children : null;
 }
 
 function Probe() {
