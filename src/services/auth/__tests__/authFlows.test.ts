@@ -190,6 +190,19 @@ describe('handleLogin', () => {
     expect(heldTokens()).toEqual([null, null, null, null]);
   });
 
+  it('puts the password in no report of the session it opens', async () => {
+    mock.onPost(/obtain-platform-user-auth-token/).reply(200, { token: 'tok-1', subscriber_id: 1 });
+    mock.onAny().reply(200, {});
+    await handleLogin(loginAttempt(true));
+    EventReporter.sendLoginEvent();
+    handleLogout({ logout: jest.fn() });
+    await settle();
+    const reports = sent().filter(({ url }) => url.includes('/event_message/'));
+    expect(reports.map(({ body }) => (body as { type: string }).type)).toEqual(['login', 'logout']);
+    expect(JSON.stringify(reports)).not.toContain(PASSWORD);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain(PASSWORD);
+  });
+
   it('writes no token or password in its debug lines', async () => {
     mock.onPost(/obtain-platform-user-auth-token/).reply(500, { detail: 'boom' });
     holdTokens('old-token');
