@@ -1,0 +1,5 @@
+export * from './playerEnums';
+export type * from './PlayerState';
+export { usePlayerMetadata } from './usePlayerMetadata';
+export { usePlayerStatus } from './usePlayerStatus';
+export { INITIAL_PLAYER_STATE, usePlayerStore } from './usePlayerStore';
