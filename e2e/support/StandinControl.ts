@@ -32,6 +32,10 @@ export class StandinControl {
     >;
   }
 
+  clearRequests(): Promise<unknown> {
+    return this.send('DELETE', '/requests');
+  }
+
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const answer = await fetch(`${this.origin}/__control${path}`, {
       method,

@@ -4,18 +4,26 @@ import { term } from './term';
 
 // CSS forms of the markers, for code that watches the document itself.
 export const LOGIN_SELECTOR = `[aria-label="${term('SCREEN_LOGIN_EMAIL_FIELD')}"]`;
-export const FRAME_SELECTOR = '[data-testid="app-header-avatar"]';
+export const FRAME_SELECTOR = '[aria-label="profile menu"]';
 
 export type Credentials = { username: string; password: string };
+type TermKey = Parameters<typeof term>[0];
+
+// A text or button on screen, by its term key.
+export const byTerm = (page: Page, key: TermKey) => page.getByText(term(key), { exact: true });
 
 // The steps a user takes on the main road, shared by the flows and the benchmark.
 export const loginScreen = {
   username: (page: Page) => page.getByLabel(term('SCREEN_LOGIN_EMAIL_FIELD'), { exact: true }),
   password: (page: Page) => page.getByLabel(term('SCREEN_LOGIN_PASSWORD_FIELD'), { exact: true }),
-  loginButton: (page: Page) => page.getByText(term('SCREEN_LOGIN_BUTTON'), { exact: true }),
-  forgotPassword: (page: Page) =>
-    page.getByText(term('SCREEN_LOGIN_FORGOTPASSWORD_LINK'), { exact: true }),
+  loginButton: (page: Page) => byTerm(page, 'SCREEN_LOGIN_BUTTON'),
+  forgotPassword: (page: Page) => byTerm(page, 'SCREEN_LOGIN_FORGOTPASSWORD_LINK'),
 };
+
+export async function openLoginScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await loginScreen.username(page).waitFor();
+}
 
 export async function logIn(page: Page, { username, password }: Credentials): Promise<void> {
   await loginScreen.username(page).fill(username);
@@ -24,17 +32,31 @@ export async function logIn(page: Page, { username, password }: Credentials): Pr
 }
 
 export const consentScreen = {
-  title: (page: Page) =>
-    page.getByText(term('SCREEN_ABOUT_TERMS_OF_SERVICE'), { exact: true }).first(),
-  accept: (page: Page) => page.getByText(term('OK'), { exact: true }),
-  refuse: (page: Page) => page.getByText(term('CANCEL_BUTTON'), { exact: true }),
+  link: (page: Page) =>
+    page.getByRole('link', { name: term('SCREEN_ALERT_CONSENT_UPDATED_TERMS_LINK'), exact: true }),
+  accept: (page: Page) => byTerm(page, 'OK'),
+  refuse: (page: Page) => byTerm(page, 'CANCEL_BUTTON'),
 };
 
 export const profileSelect = {
-  title: (page: Page) => page.getByText(term('SCREEN_USER_PROFILE_SELECT_USER'), { exact: true }),
-  tile: (page: Page, name: string) => page.getByText(name, { exact: true }),
+  title: (page: Page) => byTerm(page, 'SCREEN_USER_PROFILE_SELECT_USER'),
+  tile: (page: Page, name: string) => page.getByRole('button', { name, exact: true }),
 };
 
 export const loadingProfile = {
-  text: (page: Page) => page.getByText(term('SCREEN_LOGIN_LOADING_CONTENT'), { exact: true }),
+  text: (page: Page) => byTerm(page, 'SCREEN_LOGIN_LOADING_CONTENT'),
 };
+
+// The logged-in frame: the header of "Main", whose avatar opens the profile menu.
+export const appFrame = {
+  avatar: (page: Page) => page.locator(FRAME_SELECTOR),
+};
+
+// From a cold start to the logged-in frame of a profile, consent given on the way.
+export async function walkToFrame(page: Page, credentials: Credentials, profileName: string) {
+  await openLoginScreen(page);
+  await logIn(page, credentials);
+  await consentScreen.accept(page).click();
+  await profileSelect.tile(page, profileName).click();
+  await appFrame.avatar(page).waitFor();
+}

@@ -1,0 +1,116 @@
+import {
+  byTerm,
+  consentScreen,
+  logIn,
+  loginScreen,
+  openLoginScreen,
+  profileSelect,
+} from './support/appSteps';
+import { BUILT_IN_PLATFORM_ORIGIN } from './support/e2eAddresses';
+import { expect, test } from './support/test';
+
+test.describe('at start', () => {
+  test('with the configuration server down, the built-in document and texts carry the login', async ({
+    page,
+    control,
+    standin,
+  }) => {
+    await control.setSwitches({ configurationServer: false });
+    const probe = page.waitForRequest((r) => r.url().startsWith(BUILT_IN_PLATFORM_ORIGIN));
+    await openLoginScreen(page);
+    await probe;
+    await expect(loginScreen.loginButton(page)).toBeVisible();
+    await expect(loginScreen.forgotPassword(page)).toBeVisible();
+
+    // The built-in document has no login service: the platform's own token login.
+    await logIn(page, standin.demo);
+    await expect(consentScreen.link(page)).toBeVisible();
+    expect(await control.requests('/api/v1/auth/obtain-platform-user-auth-token/')).toHaveLength(1);
+    expect(await control.requests('/login-service/')).toEqual([]);
+  });
+
+  test('with the platform unreachable, the no-network fallback; its retry restarts the app', async ({
+    page,
+    control,
+  }) => {
+    await control.setSwitches({ configurationServer: false });
+    await page.route(`${BUILT_IN_PLATFORM_ORIGIN}/**`, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto('/');
+    await expect(byTerm(page, 'SCREEN_ALERT_NO_NETWORK_CONNECTION_DESCRIPTION')).toBeVisible();
+    await expect(byTerm(page, 'SCREEN_ERROR_HEADING')).toBeVisible();
+
+    await control.setSwitches({ configurationServer: true });
+    await page.unroute(`${BUILT_IN_PLATFORM_ORIGIN}/**`);
+    const restart = page.waitForEvent('load');
+    await byTerm(page, 'BUTTON_RETRY').click();
+    await restart;
+    await expect(loginScreen.username(page)).toBeVisible();
+  });
+});
+
+test.describe('during a session', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await openLoginScreen(page);
+    await logIn(page, standin.demo);
+    await expect(consentScreen.link(page)).toBeVisible();
+  });
+
+  test('a refused token ends the session: back to login, stored tokens gone', async ({
+    page,
+    control,
+    standin,
+  }) => {
+    const [ana] = standin.state.account.user.user_profiles;
+    await consentScreen.accept(page).click();
+    expect(await page.evaluate(() => localStorage.getItem('cable_operator_id'))).toBe('1');
+    await control.addFault({
+      route: `/api/v1/user_profile/${ana.id}/select/`,
+      status: 401,
+      body: { detail: 'Invalid token.' },
+    });
+    await profileSelect.tile(page, ana.name).click();
+
+    await expect(loginScreen.username(page)).toBeVisible();
+    await expect(byTerm(page, 'SCREEN_ALERT_SESSION_EXPIRED_TEXT')).toBeVisible();
+    const stored = await page.evaluate(() =>
+      ['user_token', 'user_refresh_token', 'cable_operator_id'].map((key) =>
+        localStorage.getItem(key),
+      ),
+    );
+    expect(stored).toEqual([null, null, null]);
+  });
+
+  test('a 500 without a body shows the unknown-error dialog, and the screen stays', async ({
+    page,
+    control,
+  }) => {
+    const accept = '/api/v1/terms_of_service/7/accept/';
+    await control.addFault({ route: accept, status: 500, empty: true, times: 1 });
+    await consentScreen.accept(page).click();
+    await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toBeVisible();
+    await expect(byTerm(page, 'SCREEN_ERROR_HEADING')).toBeVisible();
+    await byTerm(page, 'OK').click();
+    await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toHaveCount(0);
+
+    await consentScreen.accept(page).click();
+    await expect(profileSelect.title(page)).toBeVisible();
+    expect(await control.requests(accept)).toHaveLength(2);
+  });
+});
+
+test('a failed analytics report shows no dialog', async ({ page, control, standin }) => {
+  await control.addFault({ route: '/api/v1/event_message/', status: 500, empty: true });
+  await openLoginScreen(page);
+  await logIn(page, standin.demo);
+  await expect.poll(async () => (await control.requests('/api/v1/event_message/')).length).toBe(1);
+  const [report] = await control.requests('/api/v1/event_message/');
+  expect(report.body).toMatchObject({ type: 'login' });
+
+  // An error record would stand in place of profile selection.
+  await consentScreen.accept(page).click();
+  await expect(profileSelect.title(page)).toBeVisible();
+  await expect(byTerm(page, 'SCREEN_ERROR_HEADING')).toHaveCount(0);
+  await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toHaveCount(0);
+});
