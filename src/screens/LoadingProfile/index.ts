@@ -1,0 +1,1 @@
+export { LoadingProfile, PROFILE_LOADING_MS } from './LoadingProfile';

@@ -1,0 +1,92 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import {
+  InfoModal,
+  SafeAreaContainer,
+  TermText,
+  TermTextTouchableOpacity,
+} from '../../components/ui';
+import { APP_HEADER_HEIGHT, WINDOW_HEIGHT } from '../../constants/layout';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
+import { TERMS } from '../../constants/terms';
+import { useAppContext } from '../../context/AppContext';
+import { isDeepLinkParams } from '../../navigation/pendingDeepLink';
+import { useThemedStyles } from '../../theme/ThemeContext';
+import type { AppTheme } from '../../theme/theme';
+import { Profile } from './Profile';
+
+// Adding is offered while the account has fewer profiles than this.
+export const MAX_PROFILES = 5;
+
+const COLUMN_HEIGHT = WINDOW_HEIGHT - APP_HEADER_HEIGHT * (Platform.OS === 'ios' ? 2 : 1);
+
+const makeStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    column: { height: COLUMN_HEIGHT, alignItems: 'center' },
+    title: { ...theme.fonts.presets.bigTitle, marginTop: 16, textAlign: 'center' },
+    tiles: { width: '70%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+    toggle: { position: 'absolute', bottom: 40, width: '80%' },
+  });
+
+const isManageRequest = (params: unknown) =>
+  typeof params === 'object' && params !== null && (params as { edit?: unknown }).edit === true;
+
+// Who is watching: choose a profile, or manage the account's profiles.
+export function ProfileSelect() {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const { platformUser, userProfileId, error } = useAppContext();
+  const [edit, setEdit] = useState(false);
+
+  useEffect(() => {
+    setEdit(isManageRequest(params));
+    // With a profile already in use a deep link goes straight on to the main tabs.
+    if (isDeepLinkParams(params) && userProfileId !== null) {
+      navigation.navigate(NAVIGATION_ROUTES.MAIN, params);
+    }
+    // Only new parameters count, not a change of the profile in use.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params, navigation]);
+
+  if (error.state) return <InfoModal description={error.detail ?? ''} />;
+
+  const profiles = platformUser?.user_profiles;
+  return (
+    <SafeAreaContainer>
+      <View style={styles.column}>
+        <TermText style={styles.title}>
+          {edit
+            ? TERMS.SCREEN_SWITCH_PROFILE_MANAGE_PROFILE_BUTTON
+            : TERMS.SCREEN_USER_PROFILE_SELECT_USER}
+        </TermText>
+        {profiles ? (
+          <>
+            <View style={styles.tiles}>
+              {profiles.map((profile) => (
+                <Profile key={profile.id} profile={profile} edit={edit} />
+              ))}
+            </View>
+            {profiles.length < MAX_PROFILES ? <Profile edit={edit} /> : null}
+          </>
+        ) : null}
+        <TermTextTouchableOpacity
+          style={styles.toggle}
+          text={
+            edit
+              ? TERMS.SCREEN_EDIT_PROFILE_SELECT_DONE_BUTTON
+              : TERMS.SCREEN_SWITCH_PROFILE_MANAGE_PROFILE_BUTTON
+          }
+          onPress={() => setEdit((current) => !current)}
+        />
+      </View>
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isAbsorbedFailure } from '../../api/absorbedFailure';
+import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import {
+  SafeAreaContainer,
+  TermText,
+  TermTextTouchableOpacity,
+  Text,
+  useTermText,
+} from '../../components/ui';
+import { TRANSPARENT_COLOR } from '../../constants/layout';
+import { NAVIGATION_ROUTES } from '../../constants/routes';
+import { TERMS } from '../../constants/terms';
+import { useAppContext } from '../../context/AppContext';
+import { handleLogout } from '../../services/auth';
+import { describeFailure } from '../../services/errors/describeFailure';
+import { useLanguageTerms } from '../../services/configuration';
+import { useThemedStyles } from '../../theme/ThemeContext';
+import type { AppTheme } from '../../theme/theme';
+import { consentDescription } from './consentDescription';
+import { TermsOfServiceModal } from './TermsOfServiceModal';
+import { useTermsOfService } from './useTermsOfService';
+
+const makeStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    title: { ...theme.fonts.presets.title, width: '80%' },
+    description: { width: '80%', marginTop: 8 },
+    link: { color: theme.colors.primary, marginTop: 8 },
+    pressedLink: { opacity: 0.6 },
+    actions: { position: 'absolute', bottom: 40, width: '80%', alignSelf: 'center', gap: 12 },
+    cancel: {
+      backgroundColor: TRANSPARENT_COLOR,
+      borderWidth: 2,
+      borderColor: theme.colors.midLowContrast,
+    },
+  });
+
+// Consent to the current terms of service, asked before any profile is chosen.
+export function TermsOfService() {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { logout } = useAppContext();
+  const { data: terms } = useLanguageTerms();
+  const { data: verification } = useTermsOfService();
+  const linkText = useTermText(TERMS.SCREEN_ALERT_CONSENT_UPDATED_TERMS_LINK);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [linkPressed, setLinkPressed] = useState(false);
+  const [accepting, setAccepting] = useState(false);
+  const tos = verification?.tos;
+
+  const accept = () => {
+    if (!tos) return;
+    setAccepting(true);
+    QuillonplatformApi.acceptTermsOfService({ id: tos.id })
+      .then((answer) => {
+        // A failure already shown by the interceptors keeps the consent screen up.
+        if (!isAbsorbedFailure(answer)) navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT);
+      })
+      .catch((error: unknown) => console.debug('Error accepting terms', describeFailure(error)))
+      .finally(() => setAccepting(false));
+  };
+
+  return (
+    <SafeAreaContainer>
+      <View style={styles.content}>
+        <TermText style={styles.title}>{TERMS.SCREEN_ABOUT_TERMS_OF_SERVICE}</TermText>
+        <Text style={styles.description}>
+          {consentDescription(terms)}
+          <Text
+            accessibilityRole="link"
+            style={[styles.link, linkPressed && styles.pressedLink]}
+            onPressIn={() => setLinkPressed(true)}
+            onPressOut={() => setLinkPressed(false)}
+            onPress={() => setModalOpen(true)}
+          >
+            {linkText}
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <TermTextTouchableOpacity text={TERMS.OK_BUTTON} disabled={accepting} onPress={accept} />
+        <TermTextTouchableOpacity
+          text={TERMS.CANCEL_BUTTON}
+          style={styles.cancel}
+          onPress={() => handleLogout({ logout })}
+        />
+      </View>
+      {modalOpen ? (
+        <TermsOfServiceModal termsOfService={tos?.text} close={() => setModalOpen(false)} />
+      ) : null}
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,3 @@
+export { TermsOfService } from './TermsOfService';
+export { TermsOfServiceModal, type TermsOfServiceModalProps } from './TermsOfServiceModal';
+export { useTermsOfService } from './useTermsOfService';

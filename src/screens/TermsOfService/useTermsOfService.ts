@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { isAbsorbedFailure } from '../../api/absorbedFailure';
+import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import type { TermsOfServiceVerification } from '../../api/types';
+import { useAppContext } from '../../context/AppContext';
+
+// Whether the account accepted the current terms. No stale time of its own: each new reader
+// refetches in the background while the cached answer stays in use.
+export function useTermsOfService() {
+  const { platformUser } = useAppContext();
+  return useQuery({
+    queryKey: ['terms_of_service', platformUser?.id],
+    queryFn: async (): Promise<TermsOfServiceVerification> => {
+      const answer = await QuillonplatformApi.verifyTermsOfService();
+      // A failure the interceptors already showed leaves the check without an answer.
+      if (isAbsorbedFailure(answer) || !answer) throw new Error('No terms-of-service answer');
+      return answer;
+    },
+    enabled: !!platformUser,
+  });
+}
