@@ -105,6 +105,9 @@ export type PlayerStateValues = {
 export type PlayerActions = {
   setTimeUpdate: (seconds: number) => void;
   setControlsVisible: (controlsVisible: boolean) => void;
+  closePlayer: () => void;
+  togglePlayerPosition: (callback?: () => void) => void;
+  positionChangeCallback: () => void;
 };
 
 export type PlayerState = PlayerStateValues & PlayerActions;

@@ -13,6 +13,8 @@ export function usePlayerStatus() {
       isOnNativePipMode: state.isOnNativePipMode,
       status: state.status,
       setControlsVisible: state.setControlsVisible,
+      togglePlayerPosition: state.togglePlayerPosition,
+      positionChangeCallback: state.positionChangeCallback,
     })),
   );
 }

@@ -1,4 +1,5 @@
-import { usePlayerStore } from '../usePlayerStore';
+import { EventReporter } from '../../../services/analytics/EventReporter';
+import { INITIAL_PLAYER_STATE, usePlayerStore } from '../usePlayerStore';
 
 const channel = { id: 40, name: 'Canal 40', video_provider_type: 'LIV' };
 
@@ -30,5 +31,59 @@ describe('usePlayerStore', () => {
     expect(before.zapping.currentVideoProvider).toBeNull();
     expect(before.reports.timeupdateSeconds).toBe(30);
     expect(before.aux.controlsVisible).toBe(false);
+  });
+
+  describe('closePlayer', () => {
+    beforeEach(() => usePlayerStore.setState(INITIAL_PLAYER_STATE));
+
+    it.each([
+      ['playing', 1],
+      ['hidden', 0],
+    ] as const)('from %s sends %i closing report and resets the item', (status, reports) => {
+      const send = jest.spyOn(EventReporter, 'sendPlayerEvent').mockImplementation(() => {});
+      usePlayerStore.setState({
+        status,
+        isOpen: status !== 'hidden',
+        position: 'fullscreen',
+        playerMode: 'live',
+        metadata: { title: { id: 1, original_title: 'Noticias' }, videoProvider: channel },
+        playing: {
+          source: { uri: 'x' },
+          drm: null,
+          progressData: { currentTime: 5 },
+          playbackSeconds: 9,
+        },
+        zapping: { ...usePlayerStore.getState().zapping, currentVideoProvider: channel },
+      });
+      usePlayerStore.getState().closePlayer();
+      expect(send).toHaveBeenCalledTimes(reports);
+      if (reports) expect(send.mock.calls[0][0].event).toBe('closedplayer');
+      expect(usePlayerStore.getState()).toMatchObject({
+        status: 'hidden',
+        isOpen: false,
+        position: 'pip',
+        playerMode: null,
+        metadata: { title: null, videoProvider: null },
+        playing: { source: null, progressData: {}, playbackSeconds: 0 },
+        // The zapping cursor outlives the player.
+        zapping: { currentVideoProvider: channel },
+      });
+      send.mockRestore();
+    });
+  });
+
+  it('flips the position, keeps the callback for after the change and runs it once', () => {
+    usePlayerStore.setState(INITIAL_PLAYER_STATE);
+    const callback = jest.fn();
+    usePlayerStore.getState().togglePlayerPosition(callback);
+    expect(usePlayerStore.getState()).toMatchObject({
+      position: 'fullscreen',
+      aux: { controlsVisible: true },
+    });
+    usePlayerStore.getState().positionChangeCallback();
+    usePlayerStore.getState().positionChangeCallback();
+    expect(callback).toHaveBeenCalledTimes(1);
+    usePlayerStore.getState().togglePlayerPosition();
+    expect(usePlayerStore.getState()).toMatchObject({ position: 'pip', positionCallback: null });
   });
 });
