@@ -7,11 +7,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionModal, ErrorModal, GlobalErrorBoundary } from './components/errors';
 import { ToastHost } from './components/ui/ToastHost';
 import { AppContextProvider } from './context/AppContext';
 import { TrackingContextProvider } from './context/tracking';
 import { useAppStore } from './context/useAppStore';
 import { linking } from './navigation/linking';
+import { Navigation } from './navigation/Navigation';
 import { Permissions } from './platform/permissions/Permissions';
 import { pushMessaging } from './platform/pushMessaging';
 import { queryClient } from './queryClient';
@@ -19,6 +21,7 @@ import { WithAxios } from './services/interceptors';
 import { TokenHandler } from './services/token';
 import { Theme } from './theme/Theme';
 import { theme } from './theme/theme';
+import { useAppFonts } from './theme/useAppFonts';
 
 export { queryClient } from './queryClient';
 
@@ -38,12 +41,16 @@ const navigationTheme: NavigationTheme = {
 
 export default function App() {
   const dispatchLastUserActivity = useAppStore((state) => state.dispatchLastUserActivity);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     pushMessaging.setBackgroundMessageHandler(async (message) => {
       console.debug('Message handled in the background!', message);
     });
   }, []);
+
+  // Held until the faces are registered (or failed), so no text is laid out in a fallback font.
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider onTouchEnd={dispatchLastUserActivity}>
@@ -55,7 +62,11 @@ export default function App() {
               <NavigationContainer theme={navigationTheme} linking={linking}>
                 <WithAxios>
                   <TokenHandler />
-                  {/* GlobalErrorBoundary around Navigation, then ErrorModal and ActionModal. */}
+                  <GlobalErrorBoundary>
+                    <Navigation />
+                  </GlobalErrorBoundary>
+                  <ErrorModal />
+                  <ActionModal />
                 </WithAxios>
               </NavigationContainer>
               <ToastHost />

@@ -12,7 +12,7 @@ import { Permissions } from '../platform/permissions/Permissions';
 import { pushMessagingDouble } from '../platform/pushMessaging/testing';
 import App, { queryClient } from '../App';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // Node's Intl is complete, and the polyfills ship as untransformed modules.
 jest.mock('@formatjs/intl-locale/polyfill.js', () => ({}));
 jest.mock('@formatjs/intl-pluralrules/polyfill.js', () => ({}));
