@@ -56,15 +56,16 @@ export function LoadingProfile() {
   const { userProfile } = useAppContext();
   const { data, isLoading, isFetching } = useConfiguration();
   const { logo, loginBackground } = useAppImages();
-  const [waiting, setWaiting] = useState(true);
+  // The configuration document whose wait has run out; new data starts the wait again.
+  const [waitedFor, setWaitedFor] = useState<typeof data>(undefined);
+  const waiting = data === undefined || waitedFor !== data;
 
   useEffect(() => {
     if (data === undefined) return;
     imageCache
       .clear()
       .catch((error: unknown) => console.debug('Error clearing images', describeFailure(error)));
-    setWaiting(true);
-    const timer = setTimeout(() => setWaiting(false), PROFILE_LOADING_MS);
+    const timer = setTimeout(() => setWaitedFor(data), PROFILE_LOADING_MS);
     return () => clearTimeout(timer);
   }, [data]);
 
@@ -101,6 +102,7 @@ export function LoadingProfile() {
           testID="profile-avatar"
           source={{ uri: avatar }}
           resizeMode="cover"
+          loadingType={LOADING_TYPES.NONE}
           style={styles.avatar}
         />
       ) : null}

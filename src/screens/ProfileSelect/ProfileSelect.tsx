@@ -44,10 +44,15 @@ export function ProfileSelect() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const { platformUser, userProfileId, error } = useAppContext();
-  const [edit, setEdit] = useState(false);
+  const [edit, setEdit] = useState(() => isManageRequest(params));
+  const [paramsSeen, setParamsSeen] = useState(params);
+  // Each new set of parameters sets manage mode afresh.
+  if (params !== paramsSeen) {
+    setParamsSeen(params);
+    setEdit(isManageRequest(params));
+  }
 
   useEffect(() => {
-    setEdit(isManageRequest(params));
     // With a profile already in use a deep link goes straight on to the main tabs.
     if (isDeepLinkParams(params) && userProfileId !== null) {
       navigation.navigate(NAVIGATION_ROUTES.MAIN, params);

@@ -6,10 +6,12 @@ import { screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ConfigurationManagerApi } from '../../api/ConfigurationManagerApi';
 import { QuillonplatformApi } from '../../api/QuillonplatformApi';
 import type { Avatar, PlatformUser, UserProfile } from '../../api/types';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { useAppContext, type AppContextValue } from '../../context/AppContext';
+import { DEFAULT_LANGUAGE_TERMS } from '../../defaults/DEFAULT_LANGUAGE_TERMS';
 import { renderInSession, TEST_API_URL, type SessionRenderOptions } from '../../navigation/testing';
 
 export { TEST_API_URL };
@@ -85,13 +87,16 @@ function SessionSeed({
   children: ReactNode;
 }) {
   const value = useAppContext();
-  session = value;
+  useEffect(() => {
+    session = value;
+  });
   const [ready, setReady] = useState(false);
+  // Seeded once, at mount; the screens mount only afterwards, so they start in that session.
   useEffect(() => {
     value.setPlatformUser(platformUser);
     if (selectedProfileId !== undefined) value.setUserProfileId(selectedProfileId);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
-    // Seeded once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready ? children : null;
@@ -116,6 +121,10 @@ export function renderProfileStack({
   QuillonplatformApi.setBaseUrl(TEST_API_URL);
   QuillonplatformApi.setCredentials('tok');
   QuillonplatformApi.setIsJWTBased(false);
+  // The built-in texts as the server's, so no failed dictionary request leaves an error behind.
+  jest
+    .spyOn(ConfigurationManagerApi, 'fetchLanguageTerms')
+    .mockResolvedValue({ data: DEFAULT_LANGUAGE_TERMS });
   const view = renderInSession(
     <SessionSeed platformUser={platformUser} selectedProfileId={selectedProfileId}>
       <Stack.Navigator initialRouteName={initialRoute}>
