@@ -17,6 +17,7 @@ import { APP_HEADER_HEIGHT, WINDOW_HEIGHT } from '../../constants/layout';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
+import { usePlayerActions } from '../../context/player';
 import { isDeepLinkParams } from '../../navigation/pendingDeepLink';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
@@ -44,6 +45,7 @@ export function ProfileSelect() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const { platformUser, userProfileId, error } = useAppContext();
+  const { closePlayer } = usePlayerActions();
   const [edit, setEdit] = useState(() => isManageRequest(params));
   const [paramsSeen, setParamsSeen] = useState(params);
   // Each new set of parameters sets manage mode afresh.
@@ -51,6 +53,9 @@ export function ProfileSelect() {
     setParamsSeen(params);
     setEdit(isManageRequest(params));
   }
+
+  // Nothing plays while a profile is chosen.
+  useEffect(() => closePlayer(), [closePlayer]);
 
   useEffect(() => {
     // With a profile already in use a deep link goes straight on to the main tabs.

@@ -15,6 +15,7 @@ import { TRANSPARENT_COLOR } from '../../constants/layout';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
+import { usePlayerActions } from '../../context/player';
 import { handleLogout } from '../../services/auth';
 import { describeFailure } from '../../services/errors/describeFailure';
 import { useLanguageTerms } from '../../services/configuration';
@@ -44,6 +45,7 @@ export function TermsOfService() {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { logout } = useAppContext();
+  const { closePlayer } = usePlayerActions();
   const { data: terms } = useLanguageTerms();
   const { data: verification } = useTermsOfService();
   const linkText = useTermText(TERMS.SCREEN_ALERT_CONSENT_UPDATED_TERMS_LINK);
@@ -86,7 +88,10 @@ export function TermsOfService() {
         <TermTextTouchableOpacity
           text={TERMS.CANCEL_BUTTON}
           style={styles.cancel}
-          onPress={() => handleLogout({ logout })}
+          onPress={() => {
+            closePlayer();
+            handleLogout({ logout });
+          }}
         />
       </View>
       {modalOpen ? (

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
@@ -7,8 +6,6 @@ import { imageCache } from '../../../platform/imageCache';
 import { accountWith, profile, renderProfileStack, shownRoute } from '../../ProfileSelect/testing';
 import { LoadingProfile, PROFILE_LOADING_MS } from '../LoadingProfile';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../../../platform/imageCache', () => ({ imageCache: { clear: jest.fn() } }));
 
 jest.setTimeout(20000);

@@ -1,8 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import { PLAYER_STATUS, usePlayerStore } from '../../../context/player';
 import { useAppStore } from '../../../context/useAppStore';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
 import { ProfileSelect } from '../ProfileSelect';
@@ -15,9 +15,6 @@ import {
   shownRoute,
   TEST_API_URL,
 } from '../testing';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 jest.setTimeout(20000);
 
@@ -106,6 +103,17 @@ describe('tiles', () => {
     expect(await screen.findByText(TEXTS.SCREEN_USER_PROFILE_SELECT_USER)).toBeTruthy();
     expect(screen.queryByText(/^Perfil/)).toBeNull();
     expect(addTile()).toBeNull();
+  });
+});
+
+describe('at mount', () => {
+  it('closes the player', async () => {
+    usePlayerStore.setState({ status: PLAYER_STATUS.PLAYING, isOpen: true });
+    await showSelection();
+    expect(usePlayerStore.getState()).toMatchObject({
+      status: PLAYER_STATUS.HIDDEN,
+      isOpen: false,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
+import { PLAYER_STATUS, usePlayerStore } from '../../../context/player';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
 import {
   currentSession,
@@ -11,9 +11,6 @@ import {
 } from '../../ProfileSelect/testing';
 import { consentDescription } from '../consentDescription';
 import { TermsOfService } from '../TermsOfService';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const VERIFY_URL = `${TEST_API_URL}/terms_of_service/verify/?format=json&format=json`;
 const ACCEPT_URL = `${TEST_API_URL}/terms_of_service/12/accept/?format=json&format=json`;
@@ -117,10 +114,15 @@ describe('accepting', () => {
 });
 
 describe('refusing', () => {
-  it('logs out: the account leaves the session and the platform hears the logout', async () => {
+  it('closes the player and logs out: the account leaves the session, the platform hears it', async () => {
     const { mock, serviceRequests } = await showConsent();
-    mock.onPost(LOGOUT_URL).reply(200, {});
+    mock.onGet(LOGOUT_URL).reply(200, {});
+    usePlayerStore.setState({ status: PLAYER_STATUS.PLAYING, isOpen: true });
     fireEvent.press(screen.getByText(TEXTS.CANCEL_BUTTON));
+    expect(usePlayerStore.getState()).toMatchObject({
+      status: PLAYER_STATUS.HIDDEN,
+      isOpen: false,
+    });
     await waitFor(() => expect(currentSession().platformUser).toBeNull());
     expect(currentSession().isAuthenticated).toBe(false);
     expect(serviceRequests().map(({ url }) => url)).toContain(LOGOUT_URL);
