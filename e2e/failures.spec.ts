@@ -1,6 +1,7 @@
 import {
   byTerm,
   consentScreen,
+  dialogConfirm,
   logIn,
   loginScreen,
   openLoginScreen,
@@ -19,6 +20,9 @@ test.describe('at start', () => {
     const probe = page.waitForRequest((r) => r.url().startsWith(BUILT_IN_PLATFORM_ORIGIN));
     await openLoginScreen(page);
     await probe;
+    // The failed configuration requests reach the interceptors like any other: the unknown error.
+    await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toBeVisible();
+    await dialogConfirm(page).click();
     await expect(loginScreen.loginButton(page)).toBeVisible();
     await expect(loginScreen.forgotPassword(page)).toBeVisible();
 
@@ -39,7 +43,8 @@ test.describe('at start', () => {
     );
     await page.goto('/');
     await expect(byTerm(page, 'SCREEN_ALERT_NO_NETWORK_CONNECTION_DESCRIPTION')).toBeVisible();
-    await expect(byTerm(page, 'SCREEN_ERROR_HEADING')).toBeVisible();
+    // Above the fallback, the error dialog of the failed configuration requests.
+    await dialogConfirm(page).click();
 
     await control.setSwitches({ configurationServer: true });
     await page.unroute(`${BUILT_IN_PLATFORM_ORIGIN}/**`);
@@ -91,7 +96,7 @@ test.describe('during a session', () => {
     await consentScreen.accept(page).click();
     await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toBeVisible();
     await expect(byTerm(page, 'SCREEN_ERROR_HEADING')).toBeVisible();
-    await byTerm(page, 'OK').click();
+    await dialogConfirm(page).click();
     await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toHaveCount(0);
 
     await consentScreen.accept(page).click();

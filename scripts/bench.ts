@@ -6,11 +6,10 @@ import { findChromium } from '../e2e/support/findChromium';
 import { StandinControl } from '../e2e/support/StandinControl';
 import { startStandin } from '../standin/startStandin';
 import { bundleSize } from './bench/bundleSizes';
-import { exportAndroid } from './bench/exportAndroid';
+import { exportBundle, standinBuildSettings } from './bench/exportBundle';
 import { measureStartup, type StartupRun } from './bench/measureStartup';
 import { printTable } from './bench/printTable';
 import { summarize } from './bench/stats';
-import { exportWeb } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
 // The waits the app prescribes: the splash and the profile-loading screen.
@@ -30,8 +29,8 @@ async function main(): Promise<void> {
   const standin = await startStandin({ ports: STANDIN_PORTS });
   const control = new StandinControl(standin.origins.http);
   console.log('exporting the web and Android bundles...');
-  await exportWeb(WEB_DIR, standin.origins.http);
-  await exportAndroid(ANDROID_DIR);
+  await exportBundle('web', WEB_DIR, standinBuildSettings(standin.origins.http));
+  await exportBundle('android', ANDROID_DIR);
   const web = await serveWeb(WEB_DIR, WEB_PORT);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const runs: StartupRun[] = [];

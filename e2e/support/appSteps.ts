@@ -12,6 +12,10 @@ type TermKey = Parameters<typeof term>[0];
 // A text or button on screen, by its term key.
 export const byTerm = (page: Page, key: TermKey) => page.getByText(term(key), { exact: true });
 
+// The confirm button of the error dialog, drawn after the screens, above whatever button of the
+// screen beneath carries the same text.
+export const dialogConfirm = (page: Page) => byTerm(page, 'OK').last();
+
 // The steps a user takes on the main road, shared by the flows and the benchmark.
 export const loginScreen = {
   username: (page: Page) => page.getByLabel(term('SCREEN_LOGIN_EMAIL_FIELD'), { exact: true }),

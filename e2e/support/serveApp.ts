@@ -1,5 +1,5 @@
 import { startStandin } from '../../standin/startStandin';
-import { exportWeb } from '../../scripts/exportWeb';
+import { exportBundle, standinBuildSettings } from '../../scripts/bench/exportBundle';
 import { serveWeb } from '../../scripts/serveWeb';
 import { BUILD_STANDIN_ORIGIN, EXPORT_DIR, STANDIN_PORTS, WEB_PORT } from './e2eAddresses';
 
@@ -7,7 +7,7 @@ import { BUILD_STANDIN_ORIGIN, EXPORT_DIR, STANDIN_PORTS, WEB_PORT } from './e2e
 // stand-in (for a person looking on; the tests route its address to their own), and the static
 // server of the export.
 async function main(): Promise<void> {
-  await exportWeb(EXPORT_DIR, BUILD_STANDIN_ORIGIN);
+  await exportBundle('web', EXPORT_DIR, standinBuildSettings(BUILD_STANDIN_ORIGIN));
   const standin = await startStandin({ ports: STANDIN_PORTS });
   const web = await serveWeb(EXPORT_DIR, WEB_PORT);
   console.log(`e2e app on http://127.0.0.1:${WEB_PORT}/ against ${standin.origins.http}`);
