@@ -1,7 +1,8 @@
 import { EventReporter } from '../../../services/analytics/EventReporter';
-import { INITIAL_PLAYER_STATE, usePlayerStore } from '../usePlayerStore';
+import { usePlayerStore } from '../usePlayerStore';
 
 const channel = { id: 40, name: 'Canal 40', video_provider_type: 'LIV' };
+const initialState = usePlayerStore.getState();
 
 describe('usePlayerStore', () => {
   it('starts hidden, in the mini position, on the device, with no mode and a 30 s period', () => {
@@ -34,7 +35,7 @@ describe('usePlayerStore', () => {
   });
 
   describe('closePlayer', () => {
-    beforeEach(() => usePlayerStore.setState(INITIAL_PLAYER_STATE));
+    beforeEach(() => usePlayerStore.setState(initialState, true));
 
     it.each([
       ['playing', 1],
@@ -46,7 +47,10 @@ describe('usePlayerStore', () => {
         isOpen: status !== 'hidden',
         position: 'fullscreen',
         playerMode: 'live',
-        metadata: { title: { id: 1, original_title: 'Noticias' }, videoProvider: channel },
+        metadata: {
+          title: { id: 1, original_title: 'Noticias', media_type: 'LIV', localized: [] },
+          videoProvider: channel,
+        },
         playing: {
           source: { uri: 'x' },
           drm: null,
@@ -73,7 +77,7 @@ describe('usePlayerStore', () => {
   });
 
   it('flips the position, keeps the callback for after the change and runs it once', () => {
-    usePlayerStore.setState(INITIAL_PLAYER_STATE);
+    usePlayerStore.setState(initialState, true);
     const callback = jest.fn();
     usePlayerStore.getState().togglePlayerPosition(callback);
     expect(usePlayerStore.getState()).toMatchObject({
