@@ -57,6 +57,11 @@ async function main(): Promise<void> {
     console.log(
       printTable(`Start-up benchmark, ${RUNS} cold starts (${machine})`, [
         {
+          metric: 'navigation → first drawing (bundle load and start)',
+          unit: 'ms',
+          value: summarize(runs.map((r) => r.toFirstDrawMs)),
+        },
+        {
           metric: 'navigation → login screen, less the 1000 ms splash',
           unit: 'ms',
           value: summarize(runs.map((r) => r.toLoginMs - SPLASH_WAIT_MS)),

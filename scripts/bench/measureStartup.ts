@@ -10,6 +10,8 @@ import {
 } from '../../e2e/support/appSteps';
 
 export type StartupRun = {
+  // From navigation to the app's first drawing: loading and running the bundle.
+  toFirstDrawMs: number;
   // From navigation to the login screen.
   toLoginMs: number;
   // From the press on a profile to the logged-in frame.
@@ -24,28 +26,30 @@ export type StartupTarget = {
   contextOptions: Parameters<Browser['newContext']>[0];
 };
 
-type Marks = { login?: number; frame?: number; lastPress?: number };
+type Marks = { app?: number; login?: number; frame?: number; lastPress?: number };
 
 // Runs in the page before the app: notes when each marker first appears in the document and when
-// the last pointer press came, on the page's own clock (0 is the start of navigation).
-function installMarks(markers: Record<'login' | 'frame', string>) {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks = marks;
-  const check = () => {
+// the last pointer press came, on the page's own clock (0 is the start of navigation). Kept as text:
+// a compiled function may call helpers that exist only in this process.
+const marksScript = (markers: Record<'app' | 'login' | 'frame', string>) => `
+  const markers = ${JSON.stringify(markers)};
+  const marks = (window.__benchMarks = {});
+  new MutationObserver(() => {
     for (const [name, selector] of Object.entries(markers)) {
       if (!(name in marks) && document.querySelector(selector)) marks[name] = performance.now();
     }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  addEventListener('pointerdown', () => (marks.lastPress = performance.now()), true);
-}
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('pointerdown', () => { marks.lastPress = performance.now(); }, true);
+`;
 
 // One cold start in a fresh browser context: no stored session, nothing cached.
 export async function measureStartup(browser: Browser, target: StartupTarget): Promise<StartupRun> {
   const context = await browser.newContext(target.contextOptions);
   try {
     const page = await context.newPage();
-    await page.addInitScript(installMarks, { login: LOGIN_SELECTOR, frame: FRAME_SELECTOR });
+    await page.addInitScript(
+      marksScript({ app: '#root *', login: LOGIN_SELECTOR, frame: FRAME_SELECTOR }),
+    );
     await page.goto(target.webOrigin);
     await page.locator(LOGIN_SELECTOR).waitFor();
     await logIn(page, target.credentials);
@@ -53,13 +57,19 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
     await profileSelect.tile(page, target.profileName).click();
     await page.locator(FRAME_SELECTOR).first().waitFor();
     const marks = (await page.evaluate('window.__benchMarks')) as Marks;
-    if (marks.login === undefined || marks.frame === undefined || marks.lastPress === undefined) {
+    if (
+      marks.app === undefined ||
+      marks.login === undefined ||
+      marks.frame === undefined ||
+      marks.lastPress === undefined
+    ) {
       throw new Error(`A mark is missing: ${JSON.stringify(marks)}`);
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
+      toFirstDrawMs: marks.app,
       toLoginMs: marks.login,
       toFrameMs: marks.frame - marks.lastPress,
       heapUsedBytes: heap.usedSize,
