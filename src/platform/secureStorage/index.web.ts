@@ -2,16 +2,28 @@ import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
-// A browser has no credential store, and anything in localStorage is readable by every script
-// of the origin, so credentials live only as long as the page.
-const entries = new Map<string, string>();
+// A browser has no credential store. localStorage outlives the tab and is shared by every tab of
+// the origin, so credentials go to sessionStorage: they survive a reload of this tab and end with
+// it. Where sessionStorage is refused (privacy modes), they live only as long as the page.
+const memory = new Map<string, string>();
+
+function tabStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
 
 export const secureStorage: SecureStorage = {
-  getItem: async (key) => entries.get(key) ?? null,
+  getItem: async (key) => tabStore()?.getItem(key) ?? memory.get(key) ?? null,
   setItem: async (key, value) => {
-    entries.set(key, value);
+    const store = tabStore();
+    if (store) store.setItem(key, value);
+    else memory.set(key, value);
   },
   removeItem: async (key) => {
-    entries.delete(key);
+    tabStore()?.removeItem(key);
+    memory.delete(key);
   },
 };
