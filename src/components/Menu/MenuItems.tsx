@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TERMS } from '../../constants/terms';
+import { useAppContext } from '../../context/AppContext';
+import { usePlayerActions } from '../../context/player';
+import { useAppStore } from '../../context/useAppStore';
+import { handleLogout } from '../../services/auth';
+import { Pressable, TermText } from '../ui';
+
+export type MenuItemsProps = {
+  closeMenu: () => void;
+};
+
+const styles = StyleSheet.create({
+  items: { gap: 16 },
+  item: { marginVertical: 8 },
+});
+
+// The settings entries of the profile menu. The account, language and information entries join
+// these once their screens exist.
+export function MenuItems({ closeMenu }: MenuItemsProps) {
+  const { logout } = useAppContext();
+  const { closePlayer } = usePlayerActions();
+  const openActionModal = useAppStore((state) => state.openActionModal);
+
+  const confirmLogout = () => {
+    closeMenu();
+    openActionModal({
+      actionModalTitle: TERMS.SCREEN_SETTINGS_SIGNOUT_BUTTON,
+      actionModalDescription: TERMS.SCREEN_ALERT_LOGOUT_SUBHEADER,
+      actionModalConfirm: () => {
+        closePlayer();
+        handleLogout({ logout });
+      },
+    });
+  };
+
+  return (
+    <View style={styles.items}>
+      <Pressable
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={styles.item}
+        onPress={confirmLogout}
+      >
+        <TermText>{TERMS.SCREEN_DROPDOWN_APPSETTINGS_LOGOUT}</TermText>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { Menu, type MenuProps } from './Menu';
+export { MenuItems, type MenuItemsProps } from './MenuItems';
+export { ProfileList, type ProfileListProps } from './ProfileList';
