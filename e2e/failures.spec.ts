@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   byTerm,
   consentScreen,
@@ -9,6 +11,18 @@ import {
 } from './support/appSteps';
 import { BUILT_IN_PLATFORM_ORIGIN } from './support/e2eAddresses';
 import { expect, test } from './support/test';
+
+// What the browser keeps of a session: the tab's session storage holds the tokens (secure
+// storage), the local storage the operator id.
+function storedSession(page: Page) {
+  return page.evaluate(() => {
+    const keys = ['user_token', 'user_refresh_token', 'cable_operator_id'];
+    return {
+      tab: keys.map((key) => sessionStorage.getItem(key)),
+      kept: keys.map((key) => localStorage.getItem(key)),
+    };
+  });
+}
 
 test.describe('at start', () => {
   test('with the configuration server down, the built-in document and texts carry the login', async ({
@@ -69,7 +83,11 @@ test.describe('during a session', () => {
   }) => {
     const [ana] = standin.state.account.user.user_profiles;
     await consentScreen.accept(page).click();
-    expect(await page.evaluate(() => localStorage.getItem('cable_operator_id'))).toBe('1');
+    await expect(profileSelect.title(page)).toBeVisible();
+    expect(await storedSession(page)).toEqual({
+      tab: [expect.any(String), expect.any(String), null],
+      kept: [null, null, '1'],
+    });
     await control.addFault({
       route: `/api/v1/user_profile/${ana.id}/select/`,
       status: 401,
@@ -79,12 +97,10 @@ test.describe('during a session', () => {
 
     await expect(loginScreen.username(page)).toBeVisible();
     await expect(byTerm(page, 'SCREEN_ALERT_SESSION_EXPIRED_TEXT')).toBeVisible();
-    const stored = await page.evaluate(() =>
-      ['user_token', 'user_refresh_token', 'cable_operator_id'].map((key) =>
-        localStorage.getItem(key),
-      ),
-    );
-    expect(stored).toEqual([null, null, null]);
+    expect(await storedSession(page)).toEqual({
+      tab: [null, null, null],
+      kept: [null, null, null],
+    });
   });
 
   test('a 500 without a body shows the unknown-error dialog, and the screen stays', async ({

@@ -38,11 +38,14 @@ test.describe('restore', () => {
     expect(await control.requests('/api/v1/cable_operator_group/')).toEqual([]);
     const [user] = await control.requests('/api/v1/platform_user/');
     expect(user.authorization).toEqual({ scheme: 'Token', tokenDigest: tokenDigest(token) });
-    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    const stored = await page.evaluate(() => ({
+      kept: localStorage.getItem('user_token'),
+      tab: sessionStorage.getItem('user_token'),
+    }));
+    expect(stored).toEqual({ kept: null, tab: token });
   });
 
-  // The browser's secure storage keeps tokens in memory only, so a reload forgets the login.
-  test.fixme('a reload after logging in skips the login', async ({ page, control, standin }) => {
+  test('a reload after logging in skips the login', async ({ page, control, standin }) => {
     const [ana] = standin.state.account.user.user_profiles;
     await walkToFrame(page, standin.demo, ana.name);
     await control.clearRequests();

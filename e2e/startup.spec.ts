@@ -7,7 +7,10 @@ import {
   logIn,
   profileSelect,
 } from './support/appSteps';
+import { term } from './support/term';
 import { expect, test } from './support/test';
+
+const NEW_NAME = 'Invitado';
 
 test('cold start in token mode: splash, login, consent, profiles, frame and logout', async ({
   page,
@@ -51,13 +54,33 @@ test('cold start in token mode: splash, login, consent, profiles, frame and logo
   await expect(profileSelect.tile(page, peques.name)).toBeVisible();
   await expect(byTerm(page, 'SCREEN_USER_PROFILE_TYPE_KID')).toBeVisible();
 
-  await profileSelect.tile(page, ana.name).click();
+  await profileSelect.addTile(page).click();
+  await expect(byTerm(page, 'SCREEN_CREATE_PROFILE_TITLE')).toBeVisible();
+  await page.getByLabel(term('SCREEN_CREATE_PROFILE_USER_NAME'), { exact: true }).fill(NEW_NAME);
+  await byTerm(page, 'SCREEN_CREATE_PROFILE_SAVE_BUTTON').click();
+  await expect(profileSelect.tile(page, NEW_NAME)).toBeVisible();
+  const [creation] = await control.requests('/api/v1/user_profile/');
+  expect(creation).toMatchObject({ method: 'POST', authorization: { scheme: 'Token' } });
+  expect(creation.body).toEqual({
+    name: NEW_NAME,
+    profile_type: 'STD',
+    audio_language: 'es',
+    subtitle_language: 'off',
+    parental_control: 1,
+    notifications_enabled: false,
+    avatar: 1,
+    filter_adult_content: false,
+  });
+  const created = standin.state.account.user.user_profiles.find((p) => p.name === NEW_NAME);
+
+  await profileSelect.tile(page, NEW_NAME).click();
   await expect(loadingProfile.text(page)).toBeVisible();
   await expect(appFrame.avatar(page)).toBeVisible();
-  const [selection] = await control.requests(`/api/v1/user_profile/${ana.id}/select/`);
+  const [selection] = await control.requests(`/api/v1/user_profile/${created?.id}/select/`);
   expect(selection.body).toEqual({ firebase_token: null, device_code: 'ANDROID' });
 
   await appFrame.avatar(page).click();
+  await expect(page.getByText(ana.name, { exact: true })).toBeVisible();
   await expect(page.getByText(peques.name, { exact: true })).toBeVisible();
   await byTerm(page, 'SCREEN_DROPDOWN_APPSETTINGS_LOGOUT').click();
   await expect(byTerm(page, 'SCREEN_ALERT_LOGOUT_SUBHEADER')).toBeVisible();

@@ -45,6 +45,11 @@ export const consentScreen = {
 export const profileSelect = {
   title: (page: Page) => byTerm(page, 'SCREEN_USER_PROFILE_SELECT_USER'),
   tile: (page: Page, name: string) => page.getByRole('button', { name, exact: true }),
+  // Its label stands one word a line, after the icon's glyph.
+  addTile: (page: Page) =>
+    page.getByRole('button', {
+      name: new RegExp(term('SCREEN_EDIT_PROFILE_SELECT_ADD_PROFILE').split(' ').join('\\s*')),
+    }),
 };
 
 export const loadingProfile = {
