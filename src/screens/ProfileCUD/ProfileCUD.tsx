@@ -44,9 +44,9 @@ import { audioChoices, parentalChoices, subtitleChoices, SUBTITLES_OFF } from '.
 
 type ProfileCUDRoute = RouteProp<{ ProfileCUD: { profile?: UserProfile } | undefined }>;
 
+// A flip of the kids switch drops the choice; so does a new avatar list or another profile.
 type AvatarChoice = {
   avatar: Avatar;
-  kids: boolean;
   avatars: readonly Avatar[] | undefined;
   profile: UserProfile | undefined;
 };
@@ -141,17 +141,17 @@ export function ProfileCUD() {
   const set = (change: Partial<FormValues>) => setValues((current) => ({ ...current, ...change }));
 
   // The picture follows the kind: the profile's own for its stored kind, else the operator's
-  // default one. A choice from the chooser holds until the kind, the list or the profile changes.
+  // default one.
   const { kids } = values;
   const [chosen, setChosen] = useState<AvatarChoice | null>(null);
   const storedKind = !!profile && kids === (profile.profile_type === PROFILE_TYPES.KID);
   const followingAvatar =
     storedKind || !avatars ? (profile?.avatar ?? null) : defaultAvatar(avatars, kids);
   const avatar =
-    chosen && chosen.kids === kids && chosen.avatars === avatars && chosen.profile === profile
+    chosen && chosen.avatars === avatars && chosen.profile === profile
       ? chosen.avatar
       : followingAvatar;
-  const chooseAvatar = (picked: Avatar) => setChosen({ avatar: picked, kids, avatars, profile });
+  const chooseAvatar = (picked: Avatar) => setChosen({ avatar: picked, avatars, profile });
 
   const audio = useMemo(() => audioChoices(terms), [terms]);
   const subtitles = useMemo(() => subtitleChoices(terms), [terms]);
@@ -263,7 +263,10 @@ export function ProfileCUD() {
               accessibilityLabel={termText(terms, TERMS.SCREEN_CREATE_PROFILE_SELECT_TYPE_LABEL)}
               value={values.kids}
               disabled={mainProfile}
-              toggle={() => set({ kids: !values.kids, adultFilter: !values.kids })}
+              toggle={() => {
+                set({ kids: !values.kids, adultFilter: !values.kids });
+                setChosen(null);
+              }}
             />
           </View>
           <View style={styles.row}>

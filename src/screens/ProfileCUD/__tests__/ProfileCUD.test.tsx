@@ -57,7 +57,7 @@ const flip = (element: ReturnType<typeof kidsSwitch>) =>
 const shownAvatar = () => screen.getByTestId('profile-avatar').props.source[0].uri;
 const avatarUri = (id: number) => `https://img.test/avatar-${id}.png`;
 const saveButton = () =>
-  screen.getByText(TEXTS.SCREEN_CREATE_PROFILE_SAVE_BUTTON).parent?.parent ?? null;
+  screen.getByRole('button', { name: TEXTS.SCREEN_CREATE_PROFILE_SAVE_BUTTON });
 const pressSave = () => fireEvent.press(screen.getByText(TEXTS.SCREEN_CREATE_PROFILE_SAVE_BUTTON));
 const requestsTo = (view: Awaited<ReturnType<typeof showEditor>>, url: string) =>
   view.profileRequests().filter((request) => request.url === url);
@@ -74,7 +74,7 @@ describe('create mode', () => {
     fireEvent.changeText(nameField(), 'Ana');
     fireEvent.changeText(nameField(), '');
     expect(screen.getByText(TEXTS.SCREEN_ADD_PROFILE_NAME_EMPTY)).toBeTruthy();
-    expect(saveButton()?.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('starts with the default standard avatar and follows the kids switch', async () => {
@@ -130,7 +130,7 @@ describe('create mode', () => {
     fireEvent.changeText(nameField(), 'Ana');
     pressSave();
     await waitFor(() => expect(requestsTo(view, CREATE_URL)).toHaveLength(1));
-    expect(saveButton()?.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
     pressSave();
     await act(async () => answer([201, {}]));
     await shownRoute();
@@ -149,7 +149,7 @@ describe('create mode', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('route')).toBeNull();
     expect(requestsTo(view, PLATFORM_USER_URL)).toEqual([]);
-    expect(saveButton()?.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 
