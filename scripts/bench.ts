@@ -6,7 +6,7 @@ import { findChromium } from '../e2e/support/findChromium';
 import { StandinControl } from '../e2e/support/StandinControl';
 import { startStandin } from '../standin/startStandin';
 import { bundleSize } from './bench/bundleSizes';
-import { exportBundle, standinBuildSettings } from './bench/exportBundle';
+import { exportBundle, standinBuildSettings } from './exportBundle';
 import { measureStartup, type StartupRun } from './bench/measureStartup';
 import { printTable } from './bench/printTable';
 import { summarize } from './bench/stats';

@@ -1,6 +1,7 @@
-import { startStandin } from '../standin/startStandin';
+import { closeOnTerminate } from '../standin/closeOnTerminate';
 import { readSettings } from '../standin/settings';
-import { exportWeb } from './exportWeb';
+import { startStandin } from '../standin/startStandin';
+import { exportBundle, standinBuildSettings } from './exportBundle';
 import { serveWeb } from './serveWeb';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
@@ -9,7 +10,8 @@ const OUTPUT_DIR = 'dist/web-demo';
 // The demo: the stand-in services plus the web app built against them.
 async function main(): Promise<void> {
   const standin = await startStandin(readSettings());
-  await exportWeb(OUTPUT_DIR, standin.origins.http);
+  console.log('Building the web app against the stand-in services...');
+  await exportBundle('web', OUTPUT_DIR, standinBuildSettings(standin.origins.http));
   const web = await serveWeb(OUTPUT_DIR, WEB_PORT);
   const { demo } = standin;
   console.log(
@@ -21,12 +23,10 @@ async function main(): Promise<void> {
       '  (pictures come from the HTTPS port: accept its self-signed certificate once in the browser)',
     ].join('\n'),
   );
-  const stop = () => {
+  closeOnTerminate(() => {
     web.close();
-    standin.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+    return standin.close();
+  });
 }
 
 main().catch((error: unknown) => {

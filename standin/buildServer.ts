@@ -77,8 +77,8 @@ export async function buildServer(state: StandinState, tls?: TlsOptions): Promis
     }
   });
 
-  app.setNotFoundHandler(async (request, reply) => {
-    state.log.record(request);
+  // The pre-handler has already logged an unknown path.
+  app.setNotFoundHandler(async (_request, reply) => {
     return reply.code(404).send(NOT_FOUND);
   });
 

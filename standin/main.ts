@@ -1,3 +1,4 @@
+import { closeOnTerminate } from './closeOnTerminate';
 import { readSettings } from './settings';
 import { startStandin } from './startStandin';
 
@@ -18,11 +19,7 @@ async function main(): Promise<void> {
       `  demo login  ${demo.username} / ${demo.password}   parental PIN ${demo.pin}`,
     ].join('\n'),
   );
-  const stop = () => {
-    standin.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnTerminate(standin.close);
 }
 
 main().catch((error: unknown) => {

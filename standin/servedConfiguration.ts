@@ -46,7 +46,8 @@ export function servedConfiguration(
       bastek_enabled: state.switches.bastekEnabled,
       check_auth_token_version_seconds: state.switches.checkTokenVersionSeconds,
       logo: `https://${mediaHost}/media/images/branding/velmar_logo.png`,
-      login_background: `${origin}/getimageurl/1366x1024/center/${mediaHost}/media/images/login_background.jpg`,
+      // The app forces this address to HTTPS, so it must name the TLS port.
+      login_background: `${state.origins.https}/getimageurl/1366x1024/center/${mediaHost}/media/images/login_background.jpg`,
       speed_test_file: `${origin}${SPEED_TEST_PATH}`,
     },
     screens: screens.length ? screens : base.screens,

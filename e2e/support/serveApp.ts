@@ -1,5 +1,6 @@
+import { closeOnTerminate } from '../../standin/closeOnTerminate';
 import { startStandin } from '../../standin/startStandin';
-import { exportBundle, standinBuildSettings } from '../../scripts/bench/exportBundle';
+import { exportBundle, standinBuildSettings } from '../../scripts/exportBundle';
 import { serveWeb } from '../../scripts/serveWeb';
 import { BUILD_STANDIN_ORIGIN, EXPORT_DIR, STANDIN_PORTS, WEB_PORT } from './e2eAddresses';
 
@@ -11,12 +12,10 @@ async function main(): Promise<void> {
   const standin = await startStandin({ ports: STANDIN_PORTS });
   const web = await serveWeb(EXPORT_DIR, WEB_PORT);
   console.log(`e2e app on http://127.0.0.1:${WEB_PORT}/ against ${standin.origins.http}`);
-  const stop = () => {
+  closeOnTerminate(() => {
     web.close();
-    standin.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+    return standin.close();
+  });
 }
 
 main().catch((error: unknown) => {
