@@ -1,3 +1,4 @@
+import { parseTitleId } from '../utils/catalog/parseTitleId';
 import type { DeepLinkParams } from './linking';
 
 // A deep link that came while no profile could be chosen yet (the login screen showed). It waits
@@ -7,7 +8,8 @@ let pending: DeepLinkParams | null = null;
 export function isDeepLinkParams(params: unknown): params is DeepLinkParams {
   if (typeof params !== 'object' || params === null) return false;
   const { section, title } = params as Partial<DeepLinkParams>;
-  return typeof section === 'string' && section !== '' && typeof title === 'object' && !!title;
+  // Only a whole positive title id opens a title; anything else from outside is ignored.
+  return typeof section === 'string' && section !== '' && parseTitleId(title?.id) !== null;
 }
 
 export function keepDeepLink(params: DeepLinkParams): void {

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,8 +17,10 @@ import { APP_HEADER_HEIGHT, WINDOW_HEIGHT } from '../../constants/layout';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
+import { useNotificationOpenedEffect, type OpenedNotification } from '../../context/hooks';
 import { usePlayerActions } from '../../context/player';
 import { isDeepLinkParams } from '../../navigation/pendingDeepLink';
+import { parseTitleId } from '../../utils/catalog/parseTitleId';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
 import { Profile } from './Profile';
@@ -65,6 +67,18 @@ export function ProfileSelect() {
     // Only new parameters count, not a change of the profile in use.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params, navigation]);
+
+  // A notification that names a title becomes a deep link, forwarded by the effect above.
+  const openNotifiedTitle = useCallback(
+    ({ data }: OpenedNotification) => {
+      const id = parseTitleId(data?.title_metadata);
+      if (id !== null) {
+        navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT, { section: 'detail', title: { id } });
+      }
+    },
+    [navigation],
+  );
+  useNotificationOpenedEffect(openNotifiedTitle);
 
   if (error.state) return <InfoModal description={error.detail ?? ''} />;
 

@@ -5,6 +5,7 @@ import { NAVIGATION_ROUTES } from '../../../constants/routes';
 import { PLAYER_STATUS, usePlayerStore } from '../../../context/player';
 import { useAppStore } from '../../../context/useAppStore';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
+import { pushMessagingDouble } from '../../../platform/pushMessaging/testing';
 import { ProfileSelect } from '../ProfileSelect';
 import {
   accountWith,
@@ -199,6 +200,11 @@ describe('deep links', () => {
     ['without a profile in use', DEEP_LINK, undefined],
     ['without a section', { title: { id: 42 } }, 1],
     ['with an empty section', { section: '', title: { id: 42 } }, 1],
+    [
+      'with a title id that is not a whole positive number',
+      { section: 'detail', title: { id: NaN } },
+      1,
+    ],
   ])('wait on the screen %s', async (_case, params, selectedProfileId) => {
     await showSelection({ params, selectedProfileId });
     expect(screen.queryByTestId('route')).toBeNull();
@@ -214,5 +220,29 @@ describe('a session error', () => {
     expect(screen.queryByText('Perfil 1')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Perfil 1')).toBeTruthy();
+  });
+});
+
+describe('opened notifications', () => {
+  beforeEach(() => pushMessagingDouble.reset());
+
+  it.each([
+    [
+      'names a title',
+      { title_metadata: '42' },
+      { name: NAVIGATION_ROUTES.MAIN, params: DEEP_LINK },
+    ],
+    ['names no usable title', { title_metadata: '42abc' }, undefined],
+    ['carries no title', {}, undefined],
+  ])('forward to the title only when the message %s', async (_case, data, forwarded) => {
+    await showSelection({ selectedProfileId: 1 });
+    act(() => pushMessagingDouble.openNotification({ data }));
+    if (forwarded) {
+      expect(await shownRoute()).toMatchObject(forwarded);
+    } else {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('route')).toBeNull();
+      expect(screen.getByText('Perfil 1')).toBeTruthy();
+    }
   });
 });
