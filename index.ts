@@ -1,8 +1,4 @@
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/es.js';
-import '@formatjs/intl-relativetimeformat/polyfill.js';
-import '@formatjs/intl-relativetimeformat/locale-data/es.js';
+import './src/intl/installIntl';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';

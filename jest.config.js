@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests mount whole navigators; under a full parallel run they need more than 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -47,6 +47,9 @@ describe('entry', () => {
     });
 
   beforeEach(() => {
+    // Mocked native modules are cached apart from the module registry: start both afresh, so the
+    // entry and the test share one set of doubles.
+    jest.resetModules();
     /* eslint-disable @typescript-eslint/no-require-imports -- the entry runs on being loaded */
     jest.isolateModules(() => {
       require('../../index');

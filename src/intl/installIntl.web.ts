@@ -1,0 +1,3 @@
+// Browsers ship locale objects, plural rules and relative times with Spanish data, so the web
+// bundle carries no polyfill.
+export {};
