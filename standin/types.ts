@@ -1,63 +1,29 @@
-// Wire records of the operator's services, as the stand-in sends them.
+// Wire records of the operator's services, as the stand-in sends them: the app's own records, with
+// the fields the stand-in always sends made mandatory and the enumerations it sends narrowed.
+import type * as App from '../src/api/types';
 
-export type LocalizedText = { language: string; title: string; description: string };
+export type { Avatar, LocalizedText, ResultsPage, Visualization } from '../src/api/types';
 
 export type ImageFile = { file: string };
 
 export type ImageKind = 'POS' | 'FRM' | 'FEA' | 'NET';
 
-export type ResultsPage<T> = {
-  count: number;
-  next: string | null;
-  previous: string | null;
-  results: T[];
+export type CableOperator = App.CableOperator & {
+  branding: { platform_homepage: string; avatars: App.Avatar[] };
 };
 
-export type Avatar = {
-  id: number;
-  image_media: ImageFile;
-  is_kids: boolean;
-  default: boolean;
-};
+export type ParentalControl = App.ParentalControl & { code: 'G' | 'PG' | 'PG-13' | 'R' | 'NC-17' };
 
-export type CableOperator = {
-  id: number;
-  name: string;
-  branding: { platform_homepage: string; avatars: Avatar[] };
-};
+export type UserProfile = App.UserProfile & { parental_control: ParentalControl };
 
-export type ParentalControl = { id: number; code: 'G' | 'PG' | 'PG-13' | 'R' | 'NC-17' };
-
-export type UserProfile = {
-  id: number;
-  name: string;
-  avatar: Avatar;
-  profile_type: 'STD' | 'KID';
-  filter_adult_content: boolean;
-  notifications_enabled: boolean;
-  audio_language: string;
-  subtitle_language: string;
-  parental_control: ParentalControl;
-  account_admin: boolean;
-};
-
-export type PlatformUser = {
-  id: number;
+export type PlatformUser = Omit<App.PlatformUser, 'user_profiles'> & {
   subscriber_id: string;
-  username: string;
-  cable_operator: number;
   user_profiles: UserProfile[];
 };
 
-export type Genre = { id: number; localized: { language: string; name: string }[] };
+export type Genre = Required<App.Genre> & { id: number };
 
-export type VideoProvider = {
-  id: number;
-  name: string;
-  service_id: number;
-  video_provider_type: string;
-  catchup_enabled: boolean;
-  catchup_hours: number;
+export type VideoProvider = Required<Omit<App.VideoProvider, 'images_processed' | 'events'>> & {
   images_processed: Partial<Record<ImageKind, ImageFile>>;
   emucas_info: { products: number[] };
   events?: TitleMetadata[];
@@ -65,10 +31,11 @@ export type VideoProvider = {
 
 export type MediaType = 'EVT' | 'MOV' | 'TVS' | 'TVP' | 'EP';
 
-export type TitleMetadata = {
-  id: number;
-  original_title: string;
-  localized: LocalizedText[];
+// Lists are replaced rather than intersected, so their items keep the stand-in's fields.
+export type TitleMetadata = Omit<
+  App.TitleMetadata,
+  'genres' | 'series' | 'episodes' | 'video_providers'
+> & {
   media_type: MediaType;
   title_type: MediaType;
   offer_id: number;
@@ -81,7 +48,6 @@ export type TitleMetadata = {
   is_adult: boolean;
   cast: { role: 'A' | 'D'; name: string }[];
   emucas_info: { products: number[] };
-  video_provider_id?: number;
   video_providers?: VideoProvider[];
   series?: Pick<TitleMetadata, 'id' | 'original_title' | 'media_type' | 'localized'>;
   series_id?: number;
@@ -91,16 +57,9 @@ export type TitleMetadata = {
   seasons?: number;
   intro?: { start: number; end: number };
   credits_offset?: number;
-  emission_start?: string;
-  emission_end?: string;
 };
 
-export type Offer = {
-  id: number;
-  emission_start: string;
-  emission_end: string;
-  content_type: 'VOD' | 'LIV';
-};
+export type Offer = Required<App.Offer> & { content_type: 'VOD' | 'LIV' };
 
 export type AssetUserOffer = Pick<
   TitleMetadata,
@@ -112,36 +71,18 @@ export type AssetUserOffer = Pick<
   offer_emission_end: string;
 };
 
-export type SubscriptionalProduct = {
-  id: number;
-  name: string;
-  description: string;
-  localized: LocalizedText[];
+export type SubscriptionalProduct = Required<Omit<App.SubscriptionalProduct, 'images'>> & {
   images: { type: 'VER' | 'HOR'; image_media: ImageFile }[];
-  is_adult: boolean;
 };
 
-export type Visualization = {
-  asset_id: number;
-  user_id: number;
-  user_profile_id: number;
-  seconds: number;
-  duration: number;
-  audio_language: string;
-  subtitle_language: string;
-  video_provider_type: string;
-  finished: boolean;
-};
-
-export type PlatformUserMessage = {
-  id: number;
+export type PlatformUserMessage = App.PlatformUserMessage & {
   title: string;
   text: string;
   read: boolean;
   titlemetadata: TitleMetadata | null;
 };
 
-export type NavigationMenu = {
+export type NavigationMenu = App.NavigationMenu & {
   id: number;
   configuration: {
     genres_filters: { label: string; ids: number[] }[];
@@ -149,15 +90,9 @@ export type NavigationMenu = {
   };
 };
 
-export type ConsumeResponse = {
-  url: string;
-  content_format: string;
-  certificate_url: string;
-  licence_url: string;
-  offer?: Offer;
-};
+export type ConsumeResponse = App.ConsumeResponse & { offer?: Offer };
 
-export type TermsOfService = { id: number; text: string };
+export type TermsOfService = App.TermsOfServiceVerification['tos'];
 
 // The claims of the login service's access token.
 export type AccessTokenClaims = {
