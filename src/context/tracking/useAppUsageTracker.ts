@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { pickKeys } from '../../utils/pickKeys';
 import type { AppUsageValues } from './trackingStates';
 
 export const TRACKING_STORAGE_KEY = 'tracking-storage';
@@ -27,6 +28,9 @@ const INITIAL_USAGE: AppUsageValues = {
   lastRatingModalShow: null,
   ratedUsOnAppStore: false,
 };
+
+// What is stored: the counts without the actions.
+const APP_USAGE_KEYS = Object.keys(INITIAL_USAGE) as (keyof AppUsageValues)[];
 
 // A failed write is logged and the counts stay in memory; the next change writes them again.
 const trackingStorage: StateStorage = {
@@ -70,25 +74,7 @@ export const useAppUsageTracker = create<AppUsageState>()(
       name: TRACKING_STORAGE_KEY,
       version: 0,
       storage: createJSONStorage(() => trackingStorage),
-      partialize: ({
-        appSessions,
-        errors,
-        playbackSessions,
-        playbackErrors,
-        playbackTime,
-        firstOpen,
-        lastRatingModalShow,
-        ratedUsOnAppStore,
-      }): AppUsageValues => ({
-        appSessions,
-        errors,
-        playbackSessions,
-        playbackErrors,
-        playbackTime,
-        firstOpen,
-        lastRatingModalShow,
-        ratedUsOnAppStore,
-      }),
+      partialize: (state): AppUsageValues => pickKeys(state, APP_USAGE_KEYS),
     },
   ),
 );

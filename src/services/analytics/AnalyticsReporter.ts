@@ -5,14 +5,17 @@ import type { EventMessage, EventMessageResponse } from '../../api/types';
 import { PLAYER_EVENTS, REPORT_TYPES } from '../../constants/reports';
 import { PLAYER_TYPE } from '../../context/player/playerEnums';
 import type { PlayerState } from '../../context/player/PlayerState';
+import { pickKeys } from '../../utils/pickKeys';
 import { getDetailMessageSegment, type DetailTitle } from './getDetailMessageSegment';
 import { getPlayerMessageSegment } from './getPlayerMessageSegment';
-import type {
-  AppMessageSegment,
-  InAppRatingSegment,
-  ReportSession,
-  RunSnapshot,
-  UsageSnapshot,
+import {
+  type AppMessageSegment,
+  type InAppRatingSegment,
+  type ReportSession,
+  RUN_SNAPSHOT_KEYS,
+  type RunSnapshot,
+  USAGE_SNAPSHOT_KEYS,
+  type UsageSnapshot,
 } from './messageSegments';
 import { pageViewName } from './pageViewName';
 import type { ReportDevice } from './ReportDevice';
@@ -134,27 +137,11 @@ export class AnalyticsReporter {
   }
 
   setTrackingContext(usage: UsageSnapshot): void {
-    const { appSessions, errors, playbackSessions, playbackErrors, playbackTime, firstOpen } =
-      usage;
-    this.trackingContext = {
-      appSessions,
-      errors,
-      playbackSessions,
-      playbackErrors,
-      playbackTime,
-      firstOpen,
-    };
+    this.trackingContext = pickKeys(usage, USAGE_SNAPSHOT_KEYS);
   }
 
   setSessionTracker(run: RunSnapshot): void {
-    const { sessionStart, playbackStart, sessionErrors, playbackDuration, playbackErrors } = run;
-    this.sessionTracker = {
-      sessionStart,
-      playbackStart,
-      sessionErrors,
-      playbackDuration,
-      playbackErrors,
-    };
+    this.sessionTracker = pickKeys(run, RUN_SNAPSHOT_KEYS);
   }
 
   setAudience(audience: string | null): void {

@@ -73,15 +73,26 @@ export type DetailMessageSegment = {
 
 export type PageViewSegment = { page: string };
 
-export type UsageSnapshot = Pick<
-  AppUsageValues,
-  'appSessions' | 'errors' | 'playbackSessions' | 'playbackErrors' | 'playbackTime' | 'firstOpen'
->;
+export const USAGE_SNAPSHOT_KEYS = [
+  'appSessions',
+  'errors',
+  'playbackSessions',
+  'playbackErrors',
+  'playbackTime',
+  'firstOpen',
+] as const satisfies readonly (keyof AppUsageValues)[];
 
-export type RunSnapshot = Pick<
-  SessionTrackerValues,
-  'sessionStart' | 'playbackStart' | 'sessionErrors' | 'playbackDuration' | 'playbackErrors'
->;
+export type UsageSnapshot = Pick<AppUsageValues, (typeof USAGE_SNAPSHOT_KEYS)[number]>;
+
+export const RUN_SNAPSHOT_KEYS = [
+  'sessionStart',
+  'playbackStart',
+  'sessionErrors',
+  'playbackDuration',
+  'playbackErrors',
+] as const satisfies readonly (keyof SessionTrackerValues)[];
+
+export type RunSnapshot = Pick<SessionTrackerValues, (typeof RUN_SNAPSHOT_KEYS)[number]>;
 
 export type InAppRatingSegment = {
   stage: number;

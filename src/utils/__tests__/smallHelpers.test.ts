@@ -2,6 +2,7 @@ import { arrayEquals } from '../arrayEquals';
 import { capitalize } from '../capitalize';
 import { findImageOfType } from '../findImageOfType';
 import { mod } from '../mod';
+import { pickKeys } from '../pickKeys';
 
 describe('capitalize', () => {
   it.each([
@@ -50,5 +51,16 @@ describe('findImageOfType', () => {
     ['no value without pictures', undefined, 'VER', undefined],
   ])('gives %s', (_, list, type, expected) => {
     expect(findImageOfType(list, type)).toBe(expected);
+  });
+});
+
+describe('pickKeys', () => {
+  it('keeps the named fields, empty values too, and drops every other one', () => {
+    const usage = { errors: 0, firstOpen: null, rated: false, onError: () => undefined };
+    expect(pickKeys(usage, ['errors', 'firstOpen', 'rated'])).toEqual({
+      errors: 0,
+      firstOpen: null,
+      rated: false,
+    });
   });
 });
