@@ -1,8 +1,8 @@
-import { MEDIA_TYPES } from '../../constants/platformCodes';
 import { NETWORK_TYPES } from '../../constants/reports';
 import { PLAYER_MODE, PLAYER_POSITION } from '../../context/player/playerEnums';
 import type { PlayerStateValues } from '../../context/player/PlayerState';
 import type { ConnectionKind } from '../../platform/network';
+import { getMediaAssetSegment } from './getMediaAssetSegment';
 import type { PlayerMessageSegment } from './messageSegments';
 
 export type PlayerReportMoment = {
@@ -50,8 +50,6 @@ export function getPlayerMessageSegment(moment: PlayerReportMoment): PlayerMessa
   const { title, mainTitle, offer, videoProvider } = playerState.metadata;
   if (!title) throw new Error('Player report without a title');
   if (!videoProvider) throw new Error('Player report without a channel');
-  const isEpisode = title.media_type === MEDIA_TYPES.EP;
-  if (isEpisode && !mainTitle) throw new Error('Episode report without its series');
   const { position, length } = positionAndLength(moment);
   const seconds = wholeSeconds(position);
   const duration = wholeSeconds(length);
@@ -62,12 +60,7 @@ export function getPlayerMessageSegment(moment: PlayerReportMoment): PlayerMessa
     duration,
     progress: seconds !== null && duration !== null ? (100 * seconds) / duration : null,
     seconds_last_report: secondsSince(moment.lastReport, now),
-    media_asset: title.original_title,
-    media_asset_type: title.media_type,
-    media_asset_id: title.id,
-    main_media_asset_id: isEpisode ? mainTitle!.id : null,
-    main_media_asset: isEpisode ? mainTitle!.original_title : null,
-    main_media_asset_type: isEpisode ? mainTitle!.media_type : null,
+    ...getMediaAssetSegment(title, mainTitle),
     offer_id: offer?.id ?? null,
     offer_content_type: offer?.content_type ?? null,
     playback_mode: playerState.playerMode?.toUpperCase(),

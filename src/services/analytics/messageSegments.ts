@@ -25,19 +25,23 @@ export type AppMessageSegment = {
   session_token: string | null;
 };
 
-export type PlayerMessageSegment = {
-  event: string;
-  playback_seconds: number;
-  seconds: number | null;
-  duration: number | null;
-  progress: number | null;
-  seconds_last_report: number | null;
+// The title reported on and, for an episode, its series.
+export type MediaAssetSegment = {
   media_asset?: string;
   media_asset_type?: string;
   media_asset_id?: number;
   main_media_asset_id: number | null;
   main_media_asset: string | null;
   main_media_asset_type: string | null;
+};
+
+export type PlayerMessageSegment = MediaAssetSegment & {
+  event: string;
+  playback_seconds: number;
+  seconds: number | null;
+  duration: number | null;
+  progress: number | null;
+  seconds_last_report: number | null;
   offer_id: number | null;
   offer_content_type: string | null;
   playback_mode?: string;
@@ -57,13 +61,7 @@ export type PlayerMessageSegment = {
   retry: null;
 };
 
-export type DetailMessageSegment = {
-  media_asset?: string;
-  media_asset_type?: string;
-  media_asset_id?: number;
-  main_media_asset_id: number | null;
-  main_media_asset: string | null;
-  main_media_asset_type: string | null;
+export type DetailMessageSegment = MediaAssetSegment & {
   video_provider_list?: {
     video_provider_id: number;
     video_provider_name: string;
