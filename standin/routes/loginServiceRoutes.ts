@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authorizeAccessToken, authorizeRefreshToken } from '../auth/authorize';
-import { isKnownUser, passwordMatches, pinMatches } from '../auth/credentials';
-import { ServiceError, WRONG_CREDENTIALS } from '../ServiceError';
+import { checkLogin } from '../auth/checkLogin';
+import { isKnownUser, pinMatches } from '../auth/credentials';
+import { ServiceError } from '../ServiceError';
 import type { StandinState } from '../StandinState';
 import { bodyOf } from './requestValues';
 
@@ -13,14 +14,8 @@ const PIN_PATTERN = /^\d{4,}$/;
 export function loginServiceRoutes(app: FastifyInstance, state: StandinState): void {
   // Reached before any token exists: the credentials in the body are the check.
   app.post('/user/login/', async (request) => {
-    const { username, password, cable_operator } = bodyOf(request);
+    checkLogin(state, bodyOf(request));
     const { account } = state;
-    if (
-      Number(cable_operator) !== account.operator.id ||
-      !passwordMatches(state.demo, account, username, password)
-    ) {
-      throw new ServiceError(400, WRONG_CREDENTIALS);
-    }
     return {
       auth_token: state.issueAccessToken(account.user.id),
       refresh_token: state.sessions.openRefresh(account.user.id),

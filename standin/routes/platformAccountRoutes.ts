@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authorizePlatform } from '../auth/authorize';
-import { isKnownUser, passwordMatches, pinMatches } from '../auth/credentials';
+import { checkLogin } from '../auth/checkLogin';
+import { isKnownUser, pinMatches } from '../auth/credentials';
 import { pageOf } from '../paging';
 import { profileFromBody, profileOf } from '../profiles';
 import { OPERATOR_GROUP_ID } from '../sample/account';
-import { NOT_FOUND, ServiceError, WRONG_CREDENTIALS } from '../ServiceError';
+import { NOT_FOUND, ServiceError } from '../ServiceError';
 import type { StandinState } from '../StandinState';
 import { bodyOf, numberParam, requestAddress } from './requestValues';
 
@@ -19,14 +20,8 @@ export function platformAccountRoutes(app: FastifyInstance, state: StandinState)
 
   // Reached before any token exists: the credentials in the body are the check.
   app.post('/auth/obtain-platform-user-auth-token/', async (request) => {
-    const { cable_operator, username, password } = bodyOf(request);
+    checkLogin(state, bodyOf(request));
     const { account } = state;
-    if (
-      Number(cable_operator) !== account.operator.id ||
-      !passwordMatches(state.demo, account, username, password)
-    ) {
-      throw new ServiceError(400, WRONG_CREDENTIALS);
-    }
     return {
       token: state.sessions.openLegacy(account.user.id),
       subscriber_id: account.user.subscriber_id,
