@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/layout';
+import { operatingSystemName } from '../../platform/os';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
 import { BottomSheet, useInsets, type BottomSheetRef } from '../ui';
@@ -37,7 +38,7 @@ function OpenMenu({ navigation, toggleMenu }: OpenMenuProps) {
   const styles = useThemedStyles(makeStyles);
   const sheet = useRef<BottomSheetRef>(null);
   const { bottom } = useInsets();
-  const [bottomInset] = useState(() => (Platform.OS === 'ios' ? bottom + 24 : 32));
+  const [bottomInset] = useState(() => (operatingSystemName() === 'ios' ? bottom + 24 : 32));
   // Once the menu has asked to close, the sheet's own close report changes nothing.
   const closing = useRef(false);
 

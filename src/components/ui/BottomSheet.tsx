@@ -3,10 +3,11 @@ import GorhomBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { BlurView } from 'expo-blur';
 import { forwardRef, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { APP_HEADER_HEIGHT } from '../../constants/layout';
+import { operatingSystemName } from '../../platform/os';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
 
@@ -83,7 +84,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   );
   // On iOS the sheet lies in the caller's own tree unless asked otherwise; the caller mounts it
   // only while it is to be shown.
-  if (Platform.OS === 'ios' && !forceNativeModal) return content;
+  if (operatingSystemName() === 'ios' && !forceNativeModal) return content;
   return (
     <Modal transparent visible={show}>
       <GestureHandlerRootView style={styles.host}>{content}</GestureHandlerRootView>

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   InfoModal,
@@ -20,6 +20,7 @@ import { useAppContext } from '../../context/AppContext';
 import { useNotificationOpenedEffect, type OpenedNotification } from '../../context/hooks';
 import { usePlayerActions } from '../../context/player';
 import { isDeepLinkParams } from '../../navigation/pendingDeepLink';
+import { operatingSystemName } from '../../platform/os';
 import { parseTitleId } from '../../utils/catalog/parseTitleId';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
@@ -28,7 +29,7 @@ import { Profile } from './Profile';
 // Adding is offered while the account has fewer profiles than this.
 export const MAX_PROFILES = 5;
 
-const COLUMN_HEIGHT = WINDOW_HEIGHT - APP_HEADER_HEIGHT * (Platform.OS === 'ios' ? 2 : 1);
+const COLUMN_HEIGHT = WINDOW_HEIGHT - APP_HEADER_HEIGHT * (operatingSystemName() === 'ios' ? 2 : 1);
 
 const makeStyles = (theme: AppTheme) =>
   StyleSheet.create({
