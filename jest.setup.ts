@@ -34,5 +34,3 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-// Under a full parallel run a screen can take longer than the default second to settle.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
