@@ -84,7 +84,12 @@ export function TermsOfService() {
         </Text>
       </View>
       <View style={styles.actions}>
-        <TermTextTouchableOpacity text={TERMS.OK_BUTTON} disabled={accepting} onPress={accept} />
+        {/* Nothing to accept until the check has named the terms. */}
+        <TermTextTouchableOpacity
+          text={TERMS.OK_BUTTON}
+          disabled={accepting || !tos}
+          onPress={accept}
+        />
         <TermTextTouchableOpacity
           text={TERMS.CANCEL_BUTTON}
           style={styles.cancel}

@@ -26,7 +26,8 @@ async function showConsent() {
     .reply(200, { accepted: false, tos: { id: 12, text: 'Cláusula primera.' } });
   await screen.findByText('OK', {}, { timeout: 5000 });
   await waitFor(() => expect(view.serviceRequests().map(({ url }) => url)).toContain(VERIFY_URL));
-  await act(async () => undefined);
+  // OK waits for the check's answer.
+  await waitFor(() => expect(screen.getByText('OK')).toBeEnabled());
   return view;
 }
 
