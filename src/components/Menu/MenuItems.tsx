@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
-import { usePlayerActions } from '../../context/player';
+import { usePlayerActions } from '../../state/player';
 import { useAppStore } from '../../context/useAppStore';
 import { handleLogout } from '../../services/auth';
 import { Pressable, TermText } from '../ui';

@@ -6,7 +6,7 @@ import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { PROFILE_TYPES } from '../../constants/platformCodes';
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
-import { usePlayerActions } from '../../context/player';
+import { usePlayerActions } from '../../state/player';
 import { MAX_PROFILES, useSelectProfile } from '../../screens/ProfileSelect';
 import { useTheme, useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';

@@ -4,7 +4,7 @@ import {
   MIN_PLAYING_TIME_FOR_GLOBAL_RECORDING,
   MIN_SESSION_DURATION_FOR_GLOBAL_RECORDING,
 } from '../../constants/timing';
-import { usePlayerStore } from '../player/usePlayerStore';
+import { usePlayerStore } from '../../state/player/usePlayerStore';
 import { useAppUsageTracker } from './useAppUsageTracker';
 import { useSessionTracker } from './useSessionTracker';
 

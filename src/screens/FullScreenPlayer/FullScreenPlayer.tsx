@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { usePlayerStatus } from '../../context/player/usePlayerStatus';
+import { usePlayerStatus } from '../../state/player/usePlayerStatus';
 import { useGoBackAction } from '../../navigation/useGoBackAction';
 
 // The route under the full-screen player: the overlay covers it, so it draws nothing. The back

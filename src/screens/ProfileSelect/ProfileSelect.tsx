@@ -18,7 +18,7 @@ import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
 import { useNotificationOpenedEffect, type OpenedNotification } from '../../context/hooks';
-import { usePlayerActions } from '../../context/player';
+import { usePlayerActions } from '../../state/player';
 import { isDeepLinkParams } from '../../navigation/pendingDeepLink';
 import { operatingSystemName } from '../../platform/os';
 import { parseTitleId } from '../../utils/catalog/parseTitleId';

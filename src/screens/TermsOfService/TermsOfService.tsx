@@ -15,7 +15,7 @@ import { TRANSPARENT_COLOR } from '../../constants/layout';
 import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
-import { usePlayerActions } from '../../context/player';
+import { usePlayerActions } from '../../state/player';
 import { handleLogout } from '../../services/auth';
 import { describeFailure } from '../../services/errors/describeFailure';
 import { useLanguageTerms } from '../../services/configuration';

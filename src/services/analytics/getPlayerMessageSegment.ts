@@ -1,6 +1,6 @@
 import { NETWORK_TYPES } from '../../constants/reports';
-import { PLAYER_MODE, PLAYER_POSITION } from '../../context/player/playerEnums';
-import type { PlayerStateValues } from '../../context/player/PlayerState';
+import { PLAYER_MODE, PLAYER_POSITION } from '../../state/player/playerEnums';
+import type { PlayerStateValues } from '../../state/player/PlayerState';
 import type { ConnectionKind } from '../../platform/network';
 import { getMediaAssetSegment } from './getMediaAssetSegment';
 import type { PlayerMessageSegment } from './messageSegments';

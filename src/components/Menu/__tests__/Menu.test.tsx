@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { UserProfile } from '../../../api/types';
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { PLAYER_STATUS, usePlayerStore } from '../../../context/player';
+import { PLAYER_STATUS, usePlayerStore } from '../../../state/player';
 import { useAppStore } from '../../../context/useAppStore';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
 import {

@@ -7,7 +7,7 @@ type Modules = {
   run: typeof import('../useSessionTracker');
   activity: typeof import('../useActivityTracker');
   provider: typeof import('../TrackingContextProvider');
-  player: typeof import('../../player/usePlayerStore');
+  player: typeof import('../../../state/player/usePlayerStore');
 };
 
 const mockStored = new Map<string, string>();
@@ -30,7 +30,7 @@ function startApp(): Modules {
     run: require('../useSessionTracker'),
     activity: require('../useActivityTracker'),
     provider: require('../TrackingContextProvider'),
-    player: require('../../player/usePlayerStore'),
+    player: require('../../../state/player/usePlayerStore'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

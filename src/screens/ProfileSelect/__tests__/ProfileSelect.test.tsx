@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { PLAYER_STATUS, usePlayerStore } from '../../../context/player';
+import { PLAYER_STATUS, usePlayerStore } from '../../../state/player';
 import { useAppStore } from '../../../context/useAppStore';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
 import { pushMessagingDouble } from '../../../platform/pushMessaging/testing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { PLAYER_STATUS, usePlayerStore } from '../../../context/player';
+import { PLAYER_STATUS, usePlayerStore } from '../../../state/player';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
 import {
   currentSession,

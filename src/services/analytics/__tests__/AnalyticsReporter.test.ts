@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
 import type { PlatformUser, UserProfile } from '../../../api/types';
-import { INITIAL_PLAYER_STATE } from '../../../context/player/usePlayerStore';
-import type { PlayerState } from '../../../context/player/PlayerState';
+import { INITIAL_PLAYER_STATE } from '../../../state/player/usePlayerStore';
+import type { PlayerState } from '../../../state/player/PlayerState';
 import { AnalyticsReporter } from '../AnalyticsReporter';
 import type { ReportSession } from '../messageSegments';
 
