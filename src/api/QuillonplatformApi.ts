@@ -31,7 +31,8 @@ export type NavigationFilterArguments = {
   id: Id;
   cableOperatorId?: Id | null;
   userProfileId?: Id | null;
-  page?: number | null;
+  // As the previous answer wrote it.
+  page?: number | string | null;
   ordering?: string | null;
   emissionStart?: QueryParameter;
   emissionEnd?: QueryParameter;
@@ -209,7 +210,7 @@ class PlatformApiClient {
     deviceCode,
     isKids,
   }: {
-    cableOperatorId: Id;
+    cableOperatorId: Id | null;
     deviceCode: string;
     isKids?: boolean | null;
   }) {
@@ -327,7 +328,7 @@ class PlatformApiClient {
     cableOperatorId,
     page,
   }: {
-    cableOperatorId: Id;
+    cableOperatorId: Id | null;
     page?: number | null;
   }) {
     return this.request()

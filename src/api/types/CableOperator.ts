@@ -3,5 +3,9 @@ import type { Avatar } from './Avatar';
 export type CableOperator = {
   id: number;
   name: string;
-  branding?: { avatars?: Avatar[] };
+  branding?: {
+    // Base address of share links.
+    platform_homepage?: string;
+    avatars?: Avatar[];
+  };
 };

@@ -1,6 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useGridFilter } from '../../services/catalog/useGridFilter';
+import { useGridFilter } from '../../state/queries/guide';
 import { PLAYER_MODE } from '../../state/player/playerEnums';
 import { usePlayerMetadata } from '../../state/player/usePlayerMetadata';
 import { usePlayerStatus } from '../../state/player/usePlayerStatus';

@@ -30,7 +30,7 @@ import { NAVIGATION_ROUTES } from '../../constants/routes';
 import { TERMS } from '../../constants/terms';
 import { useAppContext } from '../../context/AppContext';
 import { fetchPlatformUserData } from '../../services/auth';
-import { useCableOperator } from '../../services/catalog';
+import { useCableOperator } from '../../state/queries/cableOperator';
 import { useLanguageTerms } from '../../services/configuration';
 import { describeFailure } from '../../services/errors/describeFailure';
 import { useTheme, useThemedStyles } from '../../theme/ThemeContext';

@@ -15,7 +15,7 @@ export type ReportedVisualization = {
   video_provider_type: string;
 };
 
-export const visualizationsKey = (titleId: number, userProfileId: number | null) =>
+export const visualizationsKey = (titleId: number | string, userProfileId: number | null) =>
   ['visualizations', titleId, userProfileId] as const;
 
 // Replaces the cached progress that the detail page and the player read.

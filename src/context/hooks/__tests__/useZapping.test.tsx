@@ -12,7 +12,7 @@ const channel = (id: number): VideoProvider => ({
 });
 const GUIDE = [channel(1), channel(2), channel(3)];
 let mockGuide: VideoProvider[] | undefined;
-jest.mock('../../../services/catalog/useGridFilter', () => ({
+jest.mock('../../../state/queries/guide', () => ({
   useGridFilter: () => ({ data: mockGuide }),
 }));
 

@@ -6,10 +6,10 @@ import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import type { VideoProvider } from '../../../api/types';
 import { useAppStore } from '../../../context/useAppStore';
 import { catalogWrapper, PLATFORM } from '../testing';
-import { useGridFilter } from '../useGridFilter';
+import { useGridFilter } from '../guide';
 
 let mockApp: Record<string, unknown> = {};
-jest.mock('../../configuration/useAppConfiguration', () => ({
+jest.mock('../../../services/configuration/useAppConfiguration', () => ({
   useAppConfiguration: () => mockApp,
 }));
 

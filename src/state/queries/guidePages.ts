@@ -1,15 +1,14 @@
 import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useAppContext } from '../../context/AppContext';
 import {
   formatVideoProvider,
   timeStamps,
   type EPGPage,
   type GuideWindow,
 } from '../../utils/epgUtils';
-import { useAppConfiguration } from '../configuration/useAppConfiguration';
-import { useCableOperatorIds } from '../configuration/useCableOperatorIds';
+import { useAppConfiguration } from '../../services/configuration/useAppConfiguration';
+import { useCatalogueSession, useStaleTime } from './catalogueSession';
 import { fetchGuideWindow } from './fetchGuideWindow';
 import { useLocalDay } from './useLocalDay';
 
@@ -18,6 +17,10 @@ export type InfiniteGridFilter = {
   data: EPGPage[];
   isLoading: boolean;
 };
+
+// Neither the language nor the filter id is part of the key.
+export const RQKEY_ROOT = 'epgQueries';
+export const RQKEY = (windowStart: string) => [RQKEY_ROOT, windowStart] as const;
 
 type PageSetup = {
   filterId: number | undefined;
@@ -31,7 +34,7 @@ function guidePageQuery(
   { filterId, cableOperator, language, staleTime }: PageSetup,
 ) {
   return {
-    queryKey: ['epgQueries', window.start],
+    queryKey: RQKEY(window.start),
     queryFn: async (): Promise<EPGPage> => {
       const page = await fetchGuideWindow({ filterId: filterId as number, cableOperator, window });
       return {
@@ -46,15 +49,16 @@ function guidePageQuery(
 
 // One guide-grid page per window, the present one loaded at once and the others on request.
 export function useInfiniteGridFilter(): InfiniteGridFilter {
-  const { tv_guide_filter_id: filterId, default_stale_time: staleTime } = useAppConfiguration();
-  const { cable_operator } = useCableOperatorIds();
+  const { tv_guide_filter_id: filterId } = useAppConfiguration();
+  const { cableOperator, appLanguage } = useCatalogueSession();
+  const staleTime = useStaleTime();
   // The language the grid was set up in.
-  const [language] = useState(useAppContext().appLanguage);
+  const [language] = useState(appLanguage);
   const queryClient = useQueryClient();
   useLocalDay();
   const windows = timeStamps();
 
-  const setup = { filterId, cableOperator: cable_operator, language, staleTime };
+  const setup = { filterId, cableOperator, language, staleTime };
   const results = useQueries({
     queries: windows.map((window) => ({
       ...guidePageQuery(window, setup),

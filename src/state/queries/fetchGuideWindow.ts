@@ -1,8 +1,9 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
 import { QuillonplatformApi } from '../../api/QuillonplatformApi';
 import type { ResultsPage, VideoProvider } from '../../api/types';
-import { operatingSystemName } from '../../platform/os';
 import type { GuideWindow } from '../../utils/epgUtils';
+import { bodyOrThrow } from './answers';
+import { operatorParameter } from './catalogueSession';
+import { filterDeviceCode } from './deviceCodes';
 
 export type GuideWindowRequest = {
   filterId: number;
@@ -17,14 +18,13 @@ export async function fetchGuideWindow({
   filterId,
   cableOperator,
   window,
-}: GuideWindowRequest): Promise<Partial<ResultsPage<VideoProvider>>> {
+}: GuideWindowRequest): Promise<ResultsPage<VideoProvider>> {
   const page = await QuillonplatformApi.navigationFilterFilter<VideoProvider>({
     id: filterId,
-    cableOperatorId: Number.isNaN(cableOperator) ? null : cableOperator,
-    device_code: operatingSystemName(),
+    cableOperatorId: operatorParameter(cableOperator),
+    device_code: filterDeviceCode(),
     emissionStart: window.start,
     emissionEnd: window.end,
   });
-  if (isAbsorbedFailure(page) || !page) throw new Error('No guide answer');
-  return page;
+  return bodyOrThrow(page, 'guide window');
 }

@@ -4,9 +4,9 @@ import { DateTime, Settings } from 'luxon';
 import { mockHttpClient } from '../../../api/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { catalogWrapper, PLATFORM } from '../testing';
-import { useInfiniteGridFilter } from '../useInfiniteGridFilter';
+import { useInfiniteGridFilter } from '../guidePages';
 
-jest.mock('../../configuration/useAppConfiguration', () => ({
+jest.mock('../../../services/configuration/useAppConfiguration', () => ({
   useAppConfiguration: () => ({ tv_guide_filter_id: 55, default_stale_time: 300000 }),
 }));
 

@@ -3,9 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
 import { mockHttpClient } from '../../../api/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import { EventReporter } from '../../analytics/EventReporter';
+import { EventReporter } from '../../../services/analytics/EventReporter';
 import { catalogWrapper, PLATFORM } from '../testing';
-import { useCableOperator } from '../useCableOperator';
+import { useCableOperator } from '../cableOperator';
 
 const { mock, sent } = mockHttpClient();
 let cableOperatorId: number | string = 12;

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import type { UserProfile } from '../../api/types';
+import { useAppContext } from '../../context/AppContext';
+
+export type ProfileTracks = Pick<UserProfile, 'audio_language' | 'subtitle_language'>;
+
+// The selected profile's audio and subtitle languages; none while no profile is selected.
+export function useProfileTracks(): ProfileTracks | undefined {
+  const { userProfile } = useAppContext();
+  const audio_language = userProfile?.audio_language;
+  const subtitle_language = userProfile?.subtitle_language;
+  return useMemo(
+    () =>
+      audio_language === undefined || subtitle_language === undefined
+        ? undefined
+        : { audio_language, subtitle_language },
+    [audio_language, subtitle_language],
+  );
+}
