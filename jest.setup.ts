@@ -18,7 +18,7 @@ jest.mock(
 );
 jest.mock(
   '@react-native-firebase/perf',
-  () => require('./src/platform/crashReporting/testing').perfModule,
+  () => require('./src/platform/performanceTraces/testing').perfModule,
 );
 jest.mock(
   '@notifee/react-native',

@@ -1,15 +1,8 @@
 // Callers must keep tokens, passwords and PINs out of everything handed in here.
-export interface PerformanceTrace {
-  putAttribute(name: string, value: string): void;
-  stop(): Promise<void>;
-}
-
 export interface CrashReporting {
   // A breadcrumb that travels with the next crash record.
   log(message: string): void;
   // A non-fatal crash record; `name` is the record's context text.
   recordError(error: Error, name?: string): void;
   setUserId(userId: string): Promise<void>;
-  // Resolves once the trace runs; rejects when it cannot be started.
-  startTrace(name: string): Promise<PerformanceTrace>;
 }

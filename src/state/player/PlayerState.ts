@@ -1,4 +1,6 @@
 import type { Offer, TitleMetadata, VideoProvider } from '../../api/types';
+import type { InteractionHold } from '../../platform/interactionHolds';
+import type { PerformanceTrace } from '../../platform/performanceTraces';
 
 import type { DRMKind, PlayerMode, PlayerPosition, PlayerStatus, PlayerType } from './playerEnums';
 
@@ -34,6 +36,7 @@ export type PlaybackProgress = {
   playableDuration?: number;
 };
 
+// The element's licence callback: the key request (Base64) first, the key identifier fourth.
 export type GetLicense = (
   spc: string,
   contentId: string,
@@ -74,6 +77,61 @@ export type PlaybackHandle = {
   seek: (seconds: number) => void;
 };
 
+// The element's load data, as react-native-video reports it (the web element too).
+export type ElementTrack = {
+  index: number;
+  language?: string;
+  title?: string;
+  selected?: boolean;
+};
+
+export type LoadData = {
+  audioTracks?: readonly (ElementTrack | null | undefined)[];
+  textTracks?: readonly (ElementTrack | null | undefined)[];
+  duration?: number;
+  currentTime?: number;
+};
+
+export type ElementError = {
+  error?: { errorCode?: string; errorString?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+// What the cast receiver reports; only whether its media carries our custom data is read here.
+export type ReceiverMediaStatus = {
+  mediaInfo?: { customData?: unknown } | null;
+} | null;
+
+export type ConsumeChannelArguments = {
+  videoProviderId: number;
+  userProfileId: number;
+  emissionStart?: string | null;
+  emissionEnd?: string | null;
+  isBingeWatching?: boolean;
+  isSourcedFromCast?: boolean;
+  // What the caller asked to see; reports sent before the guide names the title carry it.
+  requestedTitle?: PlayerTitle | null;
+};
+
+export type ConsumeOfferArguments = {
+  offerId: number;
+  title: PlayerTitle;
+  userProfileId: number;
+  mainTitle?: TitleMetadata | null;
+  isBingeWatching?: boolean;
+  isSourcedFromCast?: boolean;
+};
+
+// How a consume ended, so callers can skip what only follows an opened stream.
+export type ConsumeOutcome = 'opened' | 'refused' | 'empty' | 'failed';
+
+export type MetadataFields = Pick<
+  PlayerMetadata,
+  'title' | 'videoProvider' | 'videoProviderId' | 'videoProviderLogo' | 'offer'
+>;
+
+export type TracksLists = { audioTracks: PlayerTrack[]; textTracks: PlayerTrack[] };
+
 export type PlayerStateValues = {
   status: PlayerStatus;
   position: PlayerPosition;
@@ -82,12 +140,12 @@ export type PlayerStateValues = {
   isOpen: boolean;
   ref: PlaybackHandle | null;
   isOnNativePipMode: boolean;
-  trace: unknown;
+  trace: PerformanceTrace | null;
   autoRotateEnabled: boolean;
   requestedStartover: boolean;
   requestedPlaybackStatusChange: boolean;
   positionCallback: (() => void) | null;
-  handler: unknown;
+  handler: InteractionHold | null;
   metadata: PlayerMetadata;
   aux: { controlsVisible: boolean; isSliderLocked: boolean };
   playing: PlayingState;
@@ -103,11 +161,40 @@ export type PlayerStateValues = {
 };
 
 export type PlayerActions = {
-  setTimeUpdate: (seconds: number) => void;
-  setControlsVisible: (controlsVisible: boolean) => void;
+  consumeChannel: (request: ConsumeChannelArguments) => Promise<ConsumeOutcome>;
+  consumeOffer: (request: ConsumeOfferArguments) => Promise<ConsumeOutcome | 'sent'>;
+  clearPlayer: () => void;
   closePlayer: () => void;
+  onLoadStart: () => void;
+  onLoad: (data: LoadData) => void;
+  onProgress: (progress: PlaybackProgress) => void;
+  onError: (error: ElementError) => void;
+  onSeek: () => void;
+  onBandwithUpdate: (report: BandwidthReport) => void;
+  togglePause: (status?: PlayerStatus) => void;
+  seek: (target: number | ((currentTime: number) => number)) => void;
+  setAudioTrack: (language: string) => void;
+  setTextTrack: (language: string) => void;
+  setTracks: (tracks: TracksLists) => void;
+  setMetadata: (fields: MetadataFields) => void;
   togglePlayerPosition: (callback?: () => void) => void;
   positionChangeCallback: () => void;
+  setPlayerPositionFullscreen: () => void;
+  setPlayerPositionPIP: () => void;
+  setControlsVisible: (controlsVisible: boolean) => void;
+  toggleControls: () => void;
+  setIsSliderLocked: (isSliderLocked: boolean) => void;
+  setVideoRef: (ref: PlaybackHandle | null) => void;
+  setRequestedStartover: (requestedStartover: boolean) => void;
+  setRequestedPlaybackStatusChange: (requested: boolean) => void;
+  setAutoRotateEnabled: (autoRotateEnabled: boolean) => void;
+  setIsSourcedFromCast: (isSourcedFromCast: boolean) => void;
+  toggleNativePipMode: (on?: boolean) => void;
+  startCastPlayer: (mediaStatus?: ReceiverMediaStatus) => void;
+  closeCastPlayer: () => void;
+  setTimeUpdate: (seconds: number) => void;
+  increasePlaybackSeconds: () => void;
+  withPlayerStore: (visit: (state: PlayerState) => void) => void;
 };
 
 export type PlayerState = PlayerStateValues & PlayerActions;

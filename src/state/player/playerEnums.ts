@@ -33,3 +33,16 @@ export const DRMType = {
   FAIRPLAY: 'fairplay',
 } as const;
 export type DRMKind = (typeof DRMType)[keyof typeof DRMType];
+
+export function getPlayerMode(
+  emissionStart?: string | null,
+  emissionEnd?: string | null,
+): PlayerMode {
+  if (!emissionStart) return PLAYER_MODE.LIVE;
+  return emissionEnd ? PLAYER_MODE.CATCHUP : PLAYER_MODE.STARTOVER;
+}
+
+// Only DASH streams are Widevine; anything else, a missing format too, is FairPlay.
+export function getDRMType(contentFormat?: string | null): DRMKind {
+  return contentFormat === 'dash' ? DRMType.WIDEVINE : DRMType.FAIRPLAY;
+}

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
 import type { PlatformUser, UserProfile } from '../../../api/types';
-import { INITIAL_PLAYER_STATE } from '../../../state/player/usePlayerStore';
+import { usePlayerStore } from '../../../state/player/usePlayerStore';
 import type { PlayerState } from '../../../state/player/PlayerState';
 import { AnalyticsReporter } from '../AnalyticsReporter';
 import type { ReportSession } from '../messageSegments';
@@ -44,13 +44,8 @@ const episode = { id: 601, original_title: 'Capítulo 1', media_type: 'EP', loca
 
 function playerState(overrides: Partial<PlayerState> = {}): PlayerState {
   return {
-    ...INITIAL_PLAYER_STATE,
-    zapping: { currentVideoProvider: null, setZappingVP: jest.fn() },
-    setControlsVisible: jest.fn(),
+    ...usePlayerStore.getState(),
     setTimeUpdate: jest.fn(),
-    closePlayer: jest.fn(),
-    togglePlayerPosition: jest.fn(),
-    positionChangeCallback: jest.fn(),
     status: 'playing',
     playerMode: 'vod',
     metadata: { title: film, videoProvider: channel, offer: { id: 9, content_type: 'VOD' } },
