@@ -7,23 +7,21 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActionModal, ErrorModal, GlobalErrorBoundary } from './components/errors';
-import { ToastHost } from './components/ui/ToastHost';
-import { AppContextProvider } from './context/AppContext';
-import { TrackingContextProvider } from './context/tracking';
-import { useAppStore } from './context/useAppStore';
-import { linking } from './navigation/linking';
-import { Navigation } from './navigation/Navigation';
-import { Permissions } from './platform/permissions/Permissions';
-import { pushMessaging } from './platform/pushMessaging';
-import { queryClient } from './queryClient';
-import { WithAxios } from './services/interceptors';
-import { TokenHandler } from './services/token';
-import { Theme } from './theme/Theme';
-import { theme } from './theme/theme';
-import { useAppFonts } from './theme/useAppFonts';
+import { ActionModal, ErrorModal, GlobalErrorBoundary } from '#/components/errors';
+import { ToastHost } from '#/components/ui/ToastHost';
+import { SessionProvider, WithAxios, TokenHandler } from '#/state/session';
+import { TrackingContextProvider } from '#/state/tracking';
+import { useAppStore } from '#/state/useAppStore';
+import { linking } from '#/navigation/linking';
+import { Navigation } from '#/navigation/Navigation';
+import { Permissions } from '#/platform/permissions/Permissions';
+import { pushMessaging } from '#/platform/pushMessaging';
+import { queryClient } from '#/queryClient';
+import { Theme } from '#/theme/Theme';
+import { theme } from '#/theme/theme';
+import { useAppFonts } from '#/theme/useAppFonts';
 
-export { queryClient } from './queryClient';
+export { queryClient } from '#/queryClient';
 
 // The navigation container takes its own theme shape; it is drawn from the built-in colours.
 const navigationTheme: NavigationTheme = {
@@ -56,7 +54,7 @@ export default function App() {
     <SafeAreaProvider onTouchEnd={dispatchLastUserActivity}>
       <Permissions />
       <QueryClientProvider client={queryClient}>
-        <AppContextProvider>
+        <SessionProvider>
           <TrackingContextProvider>
             <Theme>
               <NavigationContainer theme={navigationTheme} linking={linking}>
@@ -72,7 +70,7 @@ export default function App() {
               <ToastHost />
             </Theme>
           </TrackingContextProvider>
-        </AppContextProvider>
+        </SessionProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { httpClient } from '../api/httpClient';
-import { useAppStore } from '../context/useAppStore';
-import { notificationsDouble } from '../platform/localNotifications/testing';
-import { Permissions } from '../platform/permissions/Permissions';
-import { pushMessagingDouble } from '../platform/pushMessaging/testing';
-import App, { queryClient } from '../App';
+import { httpClient } from '#/api/httpClient';
+import { useAppStore } from '#/state/useAppStore';
+import { notificationsDouble } from '#/platform/localNotifications/testing';
+import { Permissions } from '#/platform/permissions/Permissions';
+import { pushMessagingDouble } from '#/platform/pushMessaging/testing';
+import App, { queryClient } from '#/App';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // Node's Intl is complete, and the polyfills ship as untransformed modules.
@@ -54,9 +54,9 @@ describe('entry', () => {
     jest.isolateModules(() => {
       require('../../index');
       entry = {
-        notifications: require('../platform/localNotifications/testing').notificationsDouble,
+        notifications: require('#/platform/localNotifications/testing').notificationsDouble,
         register: require('expo').registerRootComponent,
-        App: require('../App').default,
+        App: require('#/App').default,
       };
     });
     /* eslint-enable @typescript-eslint/no-require-imports */

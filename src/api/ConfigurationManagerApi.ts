@@ -1,7 +1,7 @@
-import type { Configuration } from '../defaults/Configuration';
+import type { Configuration } from '#/defaults/Configuration';
 import { CONFIGURATION_SERVER_HOST, CONFIGURATION_SERVER_URL } from './configurationServerUrl';
 import { apiPath } from './apiPath';
-import { operatingSystemName } from '../platform/os';
+import { operatingSystemName } from '#/platform/os';
 import { Request } from './Request';
 import type { ConfigurationServerAnswer, LanguageTerms } from './types';
 

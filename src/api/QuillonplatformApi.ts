@@ -1,7 +1,7 @@
 import type { CancelToken, CancelTokenSource } from 'axios';
 
 import { apiPath, type PathId } from './apiPath';
-import { operatingSystemName } from '../platform/os';
+import { operatingSystemName } from '#/platform/os';
 import { Request, type QueryParameter, type QueryParameters } from './Request';
 import type {
   AssetUserOffer,

@@ -1,6 +1,6 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { operatingSystemName, type OperatingSystemName } from '../platform/os';
+import { operatingSystemName, type OperatingSystemName } from '#/platform/os';
 import { APP_HEADER_HEIGHT, BOTTOM_NAVIGATOR_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from './layout';
 
 // The floating mini player (the two underscores are part of the names).

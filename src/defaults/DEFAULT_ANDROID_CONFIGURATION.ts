@@ -1,4 +1,4 @@
-import { IMAGE_SERVICE_URL } from '../constants/imageService';
+import { IMAGE_SERVICE_URL } from '#/constants/imageService';
 import { SORT_GENRE, SORT_GENRE_PACK, SORT_PACK, stripe } from './builtInStripes';
 import type { Configuration, FilterOptions, PresentationMode } from './Configuration';
 

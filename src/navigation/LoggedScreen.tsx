@@ -9,15 +9,16 @@ import {
   AppHeaderWithBackButton,
   AppHeaderWithNoRightItems,
   SimpleAppHeader,
-} from '../components/AppHeader';
-import { NAVIGATION_ROUTES } from '../constants/routes';
-import { ANIMATION_DURATION } from '../constants/timing';
-import { operatingSystemName } from '../platform/os';
-import { FullScreenPlayer } from '../screens/FullScreenPlayer';
-import { LoadingProfile } from '../screens/LoadingProfile';
-import { ProfileCUD } from '../screens/ProfileCUD';
-import { ProfileSelect } from '../screens/ProfileSelect';
-import { TermsOfService, useTermsOfService } from '../screens/TermsOfService';
+} from '#/components/AppHeader';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { ANIMATION_DURATION } from '#/constants/timing';
+import { operatingSystemName } from '#/platform/os';
+import { FullScreenPlayer } from '#/screens/FullScreenPlayer';
+import { LoadingProfile } from '#/screens/LoadingProfile';
+import { ProfileCUD } from '#/screens/ProfileCUD';
+import { ProfileSelect } from '#/screens/ProfileSelect';
+import { TermsOfService } from '#/screens/TermsOfService';
+import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import type { LoggedStackParamList } from './LoggedStackParamList';
 import { MainPlaceholder } from './MainPlaceholder';
 import { takeDeepLink } from './pendingDeepLink';
@@ -68,7 +69,7 @@ const handOnKeptDeepLink = ({
 // The player overlay mounts beside the stack, inside the same gesture root, once the app
 // section of the configuration is known.
 export function LoggedScreen() {
-  const { data: termsOfService } = useTermsOfService();
+  const { data: termsOfService } = useTermsOfServiceQuery();
   useAppClock();
   useAdultPinGuard();
 

@@ -1,5 +1,5 @@
-import type { UserProfile } from '../api/types';
-import { NAVIGATION_ROUTES } from '../constants/routes';
+import type { UserProfile } from '#/api/types';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
 import type { DeepLinkParams } from './linking';
 
 // A tab of the main tabs to show, with that tab's own parameters.

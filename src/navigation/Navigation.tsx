@@ -1,15 +1,15 @@
-import { useAppContext } from '../context/AppContext';
-import { LoginScreen } from '../screens/LoginScreen';
-import { SplashScreen } from '../screens/SplashScreen';
-import { useTermsOfService } from '../screens/TermsOfService';
+import { useSession } from '#/state/session';
+import { LoginScreen } from '#/screens/LoginScreen';
+import { SplashScreen } from '#/screens/SplashScreen';
+import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import { LoggedScreen } from './LoggedScreen';
 import { usePlatformUserLoad } from './usePlatformUserLoad';
 
 // The root switch: the splash while loading, the logged-in frame once the session, the account
 // and the terms-of-service check are all there, the login screen otherwise.
 export function Navigation() {
-  const { isLoading, isAuthenticated, platformUser } = useAppContext();
-  const { isFetched } = useTermsOfService();
+  const { isLoading, isAuthenticated, platformUser } = useSession();
+  const { isFetched } = useTermsOfServiceQuery();
   usePlatformUserLoad();
 
   if (isLoading) return <SplashScreen />;

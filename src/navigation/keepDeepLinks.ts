@@ -5,7 +5,7 @@ import type {
   Router,
 } from '@react-navigation/native';
 
-import { NAVIGATION_ROUTES } from '../constants/routes';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { isDeepLinkParams, keepDeepLink } from './pendingDeepLink';
 
 function keepProfileSelectParams(name: string, params: unknown): boolean {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { NAVIGATION_ROUTES } from '../constants/routes';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
 
 // Route parameters that ask for a title's detail page: from a deep link `title.id` is the number
 // read from the link, from a tapped notification the `title_metadata` text as received.

@@ -1,4 +1,4 @@
-import { parseTitleId } from '../utils/catalog/parseTitleId';
+import { parseTitleId } from '#/utils/catalog/parseTitleId';
 import type { DeepLinkParams } from './linking';
 
 // A deep link that came while no profile could be chosen yet (the login screen showed). It waits

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppStore } from '../context/useAppStore';
+import { useAppStore } from '#/state/useAppStore';
 
 // The adult-content PIN is asked again after the app leaves the foreground, and after the
 // logged-in frame goes away (logout, or a lost account), so the next subscriber can't skip it.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppStore } from '../context/useAppStore';
+import { useAppStore } from '#/state/useAppStore';
 
 export const CLOCK_TICK_MS = 30000;
 

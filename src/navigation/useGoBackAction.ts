@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { NAVIGATION_ROUTES } from '../constants/routes';
-import { useAppStore, type RoutingHistoryEntry } from '../context/useAppStore';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { useAppStore, type RoutingHistoryEntry } from '#/state/useAppStore';
 
 // The n-th entry from the end of the routing history (1 gives the last), when there is one.
 export function useLastRoute(depth = 2): RoutingHistoryEntry | undefined {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { QuillonplatformApi } from '../api/QuillonplatformApi';
-import { useAppContext } from '../context/AppContext';
-import { fetchPlatformUserData } from '../services/auth';
-import { useToken } from '../services/token';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { useSessionApi, useToken } from '#/state/session';
+import { fetchPlatformUserData } from '#/services/auth';
 
 // Loads the account whenever the token record or the platform address changes and both are
 // known: at start, after a login or a token refresh, and after a configuration with another
@@ -11,7 +10,7 @@ import { useToken } from '../services/token';
 // client's address ready.
 export function usePlatformUserLoad(): void {
   const { authToken } = useToken();
-  const { setPlatformUser } = useAppContext();
+  const { setPlatformUser } = useSessionApi();
   const baseUrl = QuillonplatformApi.baseUrl;
   useEffect(() => {
     if (authToken && baseUrl) fetchPlatformUserData({ setPlatformUser });

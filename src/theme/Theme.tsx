@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useAppConfiguration } from '../services/configuration/useAppConfiguration';
+import { useAppConfiguration } from '#/state/queries/configuration';
 import { mergeTheme } from './mergeTheme';
 import { theme } from './theme';
 import { ThemeContext } from './ThemeContext';

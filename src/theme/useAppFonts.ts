@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { FONT_FACES } from '../assets/fonts/fontFaces';
+import { FONT_FACES } from '#/assets/fonts/fontFaces';
 
 // True once the app's text faces are registered, or once registering them has failed: the app
 // then draws with the system font rather than not at all. The icon font is not waited for: each

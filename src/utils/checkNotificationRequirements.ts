@@ -1,8 +1,8 @@
-import { showToast } from '../components/ui/ToastHost';
-import { NOTIFICATION_TOAST } from '../components/ui/toastParams';
-import type { LanguageTerms } from '../api/types/LanguageTerms';
-import { TERMS } from '../constants/terms';
-import { localNotifications } from '../platform/localNotifications';
+import { showToast } from '#/components/ui/ToastHost';
+import { NOTIFICATION_TOAST } from '#/components/ui/toastParams';
+import type { LanguageTerms } from '#/api/types/LanguageTerms';
+import { TERMS } from '#/constants/terms';
+import { localNotifications } from '#/platform/localNotifications';
 
 // The permission toast's action word is fixed Spanish; the alarm toast's comes from the terms.
 const ENABLE_NOTIFICATIONS_ACTION = 'Activar';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import type { LanguageTerms } from '../api/types/LanguageTerms';
-import { TERMS } from '../constants/terms';
+import type { LanguageTerms } from '#/api/types/LanguageTerms';
+import { TERMS } from '#/constants/terms';
 import { toRelativeCalendar } from './dates';
 
 function usable(date: DateTime): DateTime {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import type { LanguageTerms } from '../api/types/LanguageTerms';
-import { TERMS } from '../constants/terms';
+import type { LanguageTerms } from '#/api/types/LanguageTerms';
+import { TERMS } from '#/constants/terms';
 
 // The platform's times are UTC with a trailing "Z"; the app shows them in the device's zone.
 export function utcISOToLocalDate(iso: string): DateTime {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import type { TitleMetadata, VideoProvider } from '../api/types';
-import { EPG_DAYS_BACK, EPG_DAYS_FORWARD } from '../constants/epg';
+import type { TitleMetadata, VideoProvider } from '#/api/types';
+import { EPG_DAYS_BACK, EPG_DAYS_FORWARD } from '#/constants/epg';
 import { getTitle } from './catalog/getTitle';
 import { isEventCatchupEnabled } from './isEventCatchupEnabled';
 

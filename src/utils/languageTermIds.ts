@@ -1,4 +1,4 @@
-import { TERMS } from '../constants/terms';
+import { TERMS } from '#/constants/terms';
 
 export interface LanguageRecord {
   language?: string | null;

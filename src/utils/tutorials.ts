@@ -1,5 +1,5 @@
-import type { TutorialName } from '../constants/tutorials';
-import { keyValueStorage } from '../platform/keyValueStorage';
+import type { TutorialName } from '#/constants/tutorials';
+import { keyValueStorage } from '#/platform/keyValueStorage';
 
 // One flag per profile and tutorial; it never expires. Storage failures reach the caller.
 function tutorialKey(profileId: number | string, name: TutorialName): string {

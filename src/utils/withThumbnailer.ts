@@ -1,4 +1,4 @@
-import { IMAGE_SERVICE_URL, IMAGE_SIZES } from '../constants/imageService';
+import { IMAGE_SERVICE_URL, IMAGE_SIZES } from '#/constants/imageService';
 
 // The address of a resized copy of a platform image; the anchor tells the service where to crop.
 export function withThumbnailer(

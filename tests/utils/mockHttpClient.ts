@@ -2,7 +2,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from './httpClient';
+import { httpClient } from '#/api/httpClient';
 
 export type SentRequest = {
   method: string;

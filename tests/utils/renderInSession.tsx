@@ -9,12 +9,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { mockHttpClient } from '../api/mockHttpClient';
-import { CONFIGURATION_SERVER_URL } from '../api/configurationServerUrl';
-import { AppContextProvider } from '../context/AppContext';
-import type { ApiSection, AppSection, Configuration } from '../defaults/Configuration';
-import { DEFAULT_ANDROID_CONFIGURATION } from '../defaults/DEFAULT_ANDROID_CONFIGURATION';
-import { WithAxios } from '../services/interceptors';
+import { CONFIGURATION_SERVER_URL } from '#/api/configurationServerUrl';
+import type { ApiSection, AppSection, Configuration } from '#/defaults/Configuration';
+import { DEFAULT_ANDROID_CONFIGURATION } from '#/defaults/DEFAULT_ANDROID_CONFIGURATION';
+import { RQKEY_ROOT as CONFIGURATION_RQKEY_ROOT } from '#/state/queries/configuration';
+import { SessionProvider, WithAxios } from '#/state/session';
+
+import { mockHttpClient } from './mockHttpClient';
 
 export const TEST_API_URL = 'https://api.test/api/v1';
 
@@ -49,11 +50,11 @@ export function renderInSession(
   });
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <AppContextProvider>
+      <SessionProvider>
         <WithAxios>
           <NavigationContainer linking={linking}>{ui}</NavigationContainer>
         </WithAxios>
-      </AppContextProvider>
+      </SessionProvider>
     </QueryClientProvider>,
   );
   // What went to the operator's services, without the configuration server's requests.
@@ -63,7 +64,9 @@ export function renderInSession(
   const configurationApplied = async () => {
     await waitFor(() =>
       expect(
-        queryClient.getQueriesData({ queryKey: ['configuration'] }).some(([, data]) => data),
+        queryClient
+          .getQueriesData({ predicate: ({ queryKey }) => queryKey[0] === CONFIGURATION_RQKEY_ROOT })
+          .some(([, data]) => data),
       ).toBe(true),
     );
     await act(async () => undefined);

@@ -6,13 +6,14 @@ import { screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ConfigurationManagerApi } from '../../api/ConfigurationManagerApi';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { Avatar, PlatformUser, UserProfile } from '../../api/types';
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { useAppContext, type AppContextValue } from '../../context/AppContext';
-import { DEFAULT_LANGUAGE_TERMS } from '../../defaults/DEFAULT_LANGUAGE_TERMS';
-import { renderInSession, TEST_API_URL, type SessionRenderOptions } from '../../navigation/testing';
+import { ConfigurationManagerApi } from '#/api/ConfigurationManagerApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { Avatar, PlatformUser, UserProfile } from '#/api/types';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { DEFAULT_LANGUAGE_TERMS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+
+import { renderInSession, TEST_API_URL, type SessionRenderOptions } from './renderInSession';
+import { useWholeSession, type WholeSession } from './useWholeSession';
 
 export { TEST_API_URL };
 
@@ -72,7 +73,7 @@ export async function shownRoute(): Promise<{ name: string; params: unknown; sta
   return JSON.parse((await screen.findByTestId('route', {}, { timeout: 5000 })).props.children);
 }
 
-let session: AppContextValue;
+let session: WholeSession;
 
 // The current session record, as the screens see it.
 export const currentSession = () => session;
@@ -86,7 +87,7 @@ function SessionSeed({
   selectedProfileId?: number;
   children: ReactNode;
 }) {
-  const value = useAppContext();
+  const value = useWholeSession();
   useEffect(() => {
     session = value;
   });

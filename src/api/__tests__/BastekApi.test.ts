@@ -1,5 +1,5 @@
 import { BastekApi as api } from '../BastekApi';
-import { mockHttpClient } from '../mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 
 const BASE = 'https://login.test';
 const { mock, sent } = mockHttpClient();

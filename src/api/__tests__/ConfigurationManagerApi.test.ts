@@ -1,5 +1,5 @@
 import type { ConfigurationManagerApi as Client } from '../ConfigurationManagerApi';
-import type { mockHttpClient } from '../mockHttpClient';
+import type { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { sendableHeaders } from '../sendableHeaders.web';
 
 let sent: ReturnType<typeof mockHttpClient>['sent'];
@@ -14,7 +14,7 @@ function loadClient({ url, browser = false }: { url?: string; browser?: boolean 
     if (browser)
       jest.doMock('../sendableHeaders', () => jest.requireActual('../sendableHeaders.web'));
     const mocked = jest
-      .requireActual<typeof import('../mockHttpClient')>('../mockHttpClient')
+      .requireActual<typeof import('#tests/utils/mockHttpClient')>('#tests/utils/mockHttpClient')
       .mockHttpClient();
     mocked.mock.onAny().reply(200, { data: { api: {} } });
     sent = mocked.sent;

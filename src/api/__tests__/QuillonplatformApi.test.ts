@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { mockHttpClient } from '../mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi as api } from '../QuillonplatformApi';
 
 const BASE = 'https://platform.test/api/v1';

@@ -1,4 +1,4 @@
-import { mockHttpClient } from '../mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { ReportsApi as api } from '../ReportsApi';
 
 const { mock, sent } = mockHttpClient();

@@ -1,6 +1,6 @@
 import { ABSORBED_FAILURE } from '../absorbedFailure';
 import { Request, type QueryParameters } from '../Request';
-import { mockHttpClient } from '../mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 
 const BASE = 'https://api.test/api/v1';
 const { mock, sent } = mockHttpClient();

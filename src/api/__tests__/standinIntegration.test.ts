@@ -16,7 +16,7 @@ import type {
 // The app's own clients against the real stand-in, sending what a browser lets a page send.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('../sendableHeaders', () => jest.requireActual('../sendableHeaders.web'));
-jest.mock('../../platform/os', () => ({ operatingSystemName: () => 'android' }));
+jest.mock('#/platform/os', () => ({ operatingSystemName: () => 'android' }));
 
 const { startStandin } = jest.requireActual<typeof import('../../../standin/startStandin')>(
   '../../../standin/startStandin',

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_HEADER_HEIGHT, TRANSPARENT_COLOR } from '../../constants/layout';
-import { useAppContext } from '../../context/AppContext';
-import { useAppImages } from '../../services/configuration';
-import { useTheme } from '../../theme/ThemeContext';
+import { APP_HEADER_HEIGHT, TRANSPARENT_COLOR } from '#/constants/layout';
+import { useSession } from '#/state/session';
+import { useAppImages } from '#/state/configuration';
+import { useTheme } from '#/theme/ThemeContext';
 import { statusAreaInset } from '../ui/statusAreaInset';
 import { Menu } from '../Menu';
 import { HeaderAvatar } from './HeaderAvatar';
@@ -57,7 +57,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { userProfileId } = useAppContext();
+  const { userProfileId } = useSession();
   const { logo } = useAppImages();
   const [showMenu, setShowMenu] = useState(false);
   const toggleMenu = () => setShowMenu((open) => !open);

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { useAppContext } from '../../context/AppContext';
-import { forceHTTPS } from '../../utils/forceHTTPS';
+import { useSession } from '#/state/session';
+import { forceHTTPS } from '#/utils/forceHTTPS';
 import { Pressable } from '../ui/Pressable';
 
 const SIZE = 30;
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 
 // The selected profile's picture; a press opens or closes the profile menu.
 export function HeaderAvatar({ onPress }: { onPress: () => void }) {
-  const { platformUser, userProfileId } = useAppContext();
+  const { platformUser, userProfileId } = useSession();
   const profile = platformUser?.user_profiles.find(({ id }) => id === userProfileId);
   const uri = forceHTTPS({ url: profile?.avatar?.image_media?.file });
   return (

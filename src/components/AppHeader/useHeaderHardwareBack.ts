@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { useAppStore } from '../../context/useAppStore';
-import { useGoBackAction } from '../../navigation/useGoBackAction';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { useAppStore } from '#/state/useAppStore';
+import { useGoBackAction } from '#/navigation/useGoBackAction';
 
 // Once profile loading has reset the stack to the main tabs, the hardware back key walks back
 // along the routing history; before that the stack's own back handling applies.

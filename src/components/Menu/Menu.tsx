@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/layout';
-import { operatingSystemName } from '../../platform/os';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '#/constants/layout';
+import { operatingSystemName } from '#/platform/os';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { BottomSheet, useInsets, type BottomSheetRef } from '../ui';
 import { MenuItems } from './MenuItems';
 import { ProfileList } from './ProfileList';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { usePlayerActions } from '../../state/player';
-import { useAppStore } from '../../context/useAppStore';
-import { handleLogout } from '../../services/auth';
+import { TERMS } from '#/constants/terms';
+import { useSessionApi } from '#/state/session';
+import { usePlayerActions } from '#/state/player';
+import { useAppStore } from '#/state/useAppStore';
+import { handleLogout } from '#/state/session';
 import { Pressable, TermText } from '../ui';
 
 export type MenuItemsProps = {
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 // The settings entries of the profile menu. The account, language and information entries join
 // these once their screens exist.
 export function MenuItems({ closeMenu }: MenuItemsProps) {
-  const { logout } = useAppContext();
+  const { logout } = useSessionApi();
   const { closePlayer } = usePlayerActions();
   const openActionModal = useAppStore((state) => state.openActionModal);
 

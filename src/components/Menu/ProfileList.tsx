@@ -2,15 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { PROFILE_TYPES } from '../../constants/platformCodes';
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { usePlayerActions } from '../../state/player';
-import { MAX_PROFILES, useSelectProfile } from '../../screens/ProfileSelect';
-import { useTheme, useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { forceHTTPS } from '../../utils/forceHTTPS';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { PROFILE_TYPES } from '#/constants/platformCodes';
+import { TERMS } from '#/constants/terms';
+import { useSession } from '#/state/session';
+import { usePlayerActions } from '#/state/player';
+import { MAX_PROFILES, useSelectProfile } from '#/screens/ProfileSelect';
+import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { forceHTTPS } from '#/utils/forceHTTPS';
 import { PinModal } from '../ParentalControl';
 import { CMImage, Icon, Pressable, TermText, Text } from '../ui';
 import { LOADING_TYPES } from '../ui/loadingTypes';
@@ -41,7 +41,7 @@ const makeStyles = (theme: AppTheme) =>
 export function ProfileList({ navigation, closeMenu }: ProfileListProps) {
   const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
-  const { platformUser, userProfile } = useAppContext();
+  const { platformUser, userProfile } = useSession();
   const { closePlayer } = usePlayerActions();
   const selectProfile = useSelectProfile();
   const [waitingForPin, setWaitingForPin] = useState<number | null>(null);

@@ -7,7 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { useAppConfiguration } from '../../services/configuration/useAppConfiguration';
+import { useAppConfiguration } from '../../state/queries/configuration';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
 import { Icon } from '../ui/Icon';

@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { TERMS } from '../../constants/terms';
 import { describeFailure } from '../../services/errors/describeFailure';
-import { useAppConfiguration } from '../../services/configuration/useAppConfiguration';
+import { useAppConfiguration } from '../../state/queries/configuration';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
 import { CustomModal } from '../ui/CustomModal';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, type View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
 
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/layout';
-import { useTheme } from '../../theme/ThemeContext';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '#/constants/layout';
+import { useTheme } from '#/theme/ThemeContext';
 import { Pulse } from './Pulse';
 import { spotlightOf, type Spotlight } from './spotlightOf';
 import { Tooltip } from './Tooltip';

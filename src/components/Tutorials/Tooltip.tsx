@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
-import { TERMS } from '../../constants/terms';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { TERMS } from '#/constants/terms';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { TermBoldText } from '../ui/TermBoldText';
 import { TermText } from '../ui/TermText';
 import { TermTextLink } from '../ui/TermTextLink';

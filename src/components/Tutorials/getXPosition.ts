@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '../../constants/layout';
+import { WINDOW_WIDTH } from '#/constants/layout';
 
 // The left edge of a card of `width` centred on `x`, kept on the screen; a card wider than the
 // window sticks to its left edge.

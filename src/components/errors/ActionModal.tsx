@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { useAppStore } from '../../context/useAppStore';
+import { useAppStore } from '#/state/useAppStore';
 import { InfoModal } from '../ui/InfoModal';
 
 // The confirmation any part can ask for through the store's `openActionModal`.

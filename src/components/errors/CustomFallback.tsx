@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TERMS } from '../../constants/terms';
-import { useActivityTracker } from '../../context/tracking/useActivityTracker';
-import { appRestart } from '../../platform/appRestart';
-import { useLanguageTerms } from '../../services/configuration/useLanguageTerms';
-import { describeFailure } from '../../services/errors/describeFailure';
+import { TERMS } from '#/constants/terms';
+import { useActivityTracker } from '#/state/tracking/useActivityTracker';
+import { appRestart } from '#/platform/appRestart';
+import { useLanguageTerms } from '#/state/queries/languageTerms';
+import { describeFailure } from '#/services/errors/describeFailure';
 import { InfoModal } from '../ui/InfoModal';
 import { NETWORK_ERROR } from './networkError';
 

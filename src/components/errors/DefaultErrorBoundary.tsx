@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { crashReporting } from '#/platform/crashReporting';
 import { CustomFallback } from './CustomFallback';
 import { safeJson } from './safeJson';
 import { toError } from './toError';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { crashReporting } from '../../platform/crashReporting';
-import { handleRecoverPassword } from '../../services/auth/handleRecoverPassword';
-import { useCableOperatorIds } from '../../services/configuration/useCableOperatorIds';
+import { TERMS } from '#/constants/terms';
+import { useSession, useSessionApi } from '#/state/session';
+import { crashReporting } from '#/platform/crashReporting';
+import { handleRecoverPassword } from '#/services/auth/handleRecoverPassword';
+import { useCableOperatorIds } from '#/state/configuration/useCableOperatorIds';
 import { InfoModal } from '../ui/InfoModal';
 import { TermTextTouchableOpacity } from '../ui/TermTextTouchableOpacity';
 
@@ -13,7 +13,8 @@ const WRONG_CREDENTIALS_EXCEPTION = 'SubscriberLoginException';
 
 // The session's error record, while its `state` is set.
 export function ErrorModal() {
-  const { error, setError, username, setPasswordRecoverySent } = useAppContext();
+  const { error, username } = useSession();
+  const { setError, setPasswordRecoverySent } = useSessionApi();
   const { cable_operator_group } = useCableOperatorIds();
 
   // Recorded when `state` or `detail` change, so a second record without detail replacing the

@@ -1,7 +1,7 @@
 import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 
 // The bold family with no size of its own: the size comes from `style`, else the toolkit's.
 const makeStyles = (theme: AppTheme) =>

@@ -6,10 +6,10 @@ import { forwardRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { APP_HEADER_HEIGHT } from '../../constants/layout';
-import { operatingSystemName } from '../../platform/os';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { APP_HEADER_HEIGHT } from '#/constants/layout';
+import { operatingSystemName } from '#/platform/os';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 
 export type BottomSheetProps = Omit<
   GorhomBottomSheetProps,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-import { TERMS } from '../../constants/terms';
+import { TERMS } from '#/constants/terms';
 import { clippedTextStyles as styles, type ClippedTextComponentProps } from './clippedTextStyles';
 import { cutLines } from './cutLines';
 import { TermTextLink } from './TermTextLink';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { TERMS } from '../../constants/terms';
+import { TERMS } from '#/constants/terms';
 import { clippedTextStyles, type ClippedTextComponentProps } from './clippedTextStyles';
 import { TermTextLink } from './TermTextLink';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-import { useThemedStyles } from '../../theme/ThemeContext';
+import { useThemedStyles } from '#/theme/ThemeContext';
 import { BoldText } from './BoldText';
 import { makeTitleStyles, type ClippedTitleProps } from './clippedTitleStyles';
 import { cutLines } from './cutLines';

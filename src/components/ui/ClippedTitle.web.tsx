@@ -1,4 +1,4 @@
-import { useThemedStyles } from '../../theme/ThemeContext';
+import { useThemedStyles } from '#/theme/ThemeContext';
 import { BoldText } from './BoldText';
 import { makeTitleStyles, type ClippedTitleProps } from './clippedTitleStyles';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
 
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/layout';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '#/constants/layout';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { CloseButton } from './CloseButton';
 
 export type CustomModalProps = {

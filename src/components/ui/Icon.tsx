@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text as NativeText, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '#/theme/ThemeContext';
 import { ICON_GLYPHS, RATING_BADGES, FALLBACK_GLYPH } from './iconGlyphs';
 
 export type IconProps = {

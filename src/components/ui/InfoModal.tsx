@@ -2,12 +2,12 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TERMS } from '../../constants/terms';
-import { TRANSPARENT_COLOR } from '../../constants/layout';
-import { useAppContext } from '../../context/AppContext';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { Z_MODAL } from '../../theme/zIndex';
+import { TERMS } from '#/constants/terms';
+import { TRANSPARENT_COLOR } from '#/constants/layout';
+import { useSessionApi } from '#/state/session';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { Z_MODAL } from '#/theme/zIndex';
 import { TermText } from './TermText';
 import { TermTextTouchableOpacity } from './TermTextTouchableOpacity';
 
@@ -59,7 +59,7 @@ export function InfoModal({
   children,
 }: InfoModalProps) {
   const styles = useThemedStyles(makeStyles);
-  const { setError } = useAppContext();
+  const { setError } = useSessionApi();
   // A caller's condition that didn't hold leaves `false` here: that counts as no children.
   const hasChildren = Children.toArray(children).length > 0;
   return (

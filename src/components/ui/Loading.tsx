@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '#/theme/ThemeContext';
 import { ringDash } from './ringDash';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

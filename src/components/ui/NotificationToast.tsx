@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { useTheme } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { BoldText } from './BoldText';
 import { Pressable } from './Pressable';
 import { Text } from './Text';

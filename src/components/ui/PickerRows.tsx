@@ -1,9 +1,9 @@
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { TERMS } from '../../constants/terms';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { TERMS } from '#/constants/terms';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { Icon } from './Icon';
 import { isSelected, rowHeightOf, type PickerItem } from './pickerItem';
 import { Pressable } from './Pressable';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { APP_HEADER_HEIGHT } from '../../constants/layout';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { APP_HEADER_HEIGHT } from '#/constants/layout';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { statusAreaInset } from './statusAreaInset';
 import { WithSafeAreaInsets } from './WithSafeAreaInsets';
 

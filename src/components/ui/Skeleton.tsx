@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '#/theme/ThemeContext';
 
 function SkeletonBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();

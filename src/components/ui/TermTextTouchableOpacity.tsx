@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useThemedStyles } from '../../theme/ThemeContext';
+import { useThemedStyles } from '#/theme/ThemeContext';
 import { BUTTON_PRESSED_OPACITY, makeButtonStyles } from './buttonStyles';
 import { Pressable } from './Pressable';
 import { TermText } from './TermText';

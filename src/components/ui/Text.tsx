@@ -1,7 +1,7 @@
 import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 
 const makeStyles = (theme: AppTheme) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/theme';
+import type { AppTheme } from '#/theme/theme';
 
 export const BUTTON_PRESSED_OPACITY = 0.6;
 

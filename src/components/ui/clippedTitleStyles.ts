@@ -1,6 +1,6 @@
 import { StyleSheet, type TextProps } from 'react-native';
 
-import type { AppTheme } from '../../theme/theme';
+import type { AppTheme } from '#/theme/theme';
 
 export type ClippedTitleProps = Omit<TextProps, 'numberOfLines'> & { numberOfLines?: number };
 

@@ -1,4 +1,4 @@
-import type { LanguageTerms } from '../../api/types/LanguageTerms';
+import type { LanguageTerms } from '#/api/types/LanguageTerms';
 
 // A key with a non-empty text shows that text; anything else (a missing or empty text, or a text
 // that is already translated) is shown as given.

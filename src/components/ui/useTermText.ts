@@ -1,4 +1,4 @@
-import { useLanguageTerms } from '../../services/configuration/useLanguageTerms';
+import { useLanguageTerms } from '#/state/queries/languageTerms';
 import { termText } from './termText';
 
 export function useTermText(key: string): string {

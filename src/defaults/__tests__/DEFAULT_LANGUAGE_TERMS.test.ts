@@ -1,4 +1,4 @@
-import { TERMS } from '../../constants/terms';
+import { TERMS } from '#/constants/terms';
 import { DEFAULT_LANGUAGE_TERMS } from '../DEFAULT_LANGUAGE_TERMS';
 
 // Texts that come only from the server's dictionary.

@@ -1,5 +1,5 @@
-import { useAppStore } from '../../context/useAppStore';
-import { IMAGE_SERVICE_URL } from '../../constants/imageService';
+import { useAppStore } from '#/state/useAppStore';
+import { IMAGE_SERVICE_URL } from '#/constants/imageService';
 import {
   isUsableConfiguration,
   type Configuration,

@@ -3,14 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { PlatformUser } from '../../api/types';
-import { useAppContext } from '../../context/AppContext';
-import { useAppStore } from '../../context/useAppStore';
-import { useTermsOfService } from '../../screens/TermsOfService';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { PlatformUser } from '#/api/types';
+import { useSession, useSessionApi } from '#/state/session';
+import { useAppStore } from '#/state/useAppStore';
+import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import { LoggedScreen } from '../LoggedScreen';
 import { keepDeepLink } from '../pendingDeepLink';
-import { renderInSession, TEST_API_URL } from '../testing';
+import { renderInSession, TEST_API_URL } from '#tests/utils/renderInSession';
 
 function mockProbe() {
   const { Text: ProbeText } = jest.requireActual('react-native');
@@ -24,14 +24,14 @@ function mockProbe() {
 }
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../../screens/TermsOfService', () => ({
-  ...jest.requireActual('../../screens/TermsOfService'),
+jest.mock('#/screens/TermsOfService', () => ({
+  ...jest.requireActual('#/screens/TermsOfService'),
   TermsOfService: mockProbe(),
 }));
-jest.mock('../../screens/ProfileSelect', () => ({ ProfileSelect: mockProbe() }));
-jest.mock('../../screens/LoadingProfile', () => ({ LoadingProfile: mockProbe() }));
-jest.mock('../../screens/ProfileCUD', () => ({ ProfileCUD: mockProbe() }), { virtual: true });
-jest.mock('../../components/Menu', () => ({ Menu: () => null }), { virtual: true });
+jest.mock('#/screens/ProfileSelect', () => ({ ProfileSelect: mockProbe() }));
+jest.mock('#/screens/LoadingProfile', () => ({ LoadingProfile: mockProbe() }));
+jest.mock('#/screens/ProfileCUD', () => ({ ProfileCUD: mockProbe() }), { virtual: true });
+jest.mock('#/components/Menu', () => ({ Menu: () => null }), { virtual: true });
 
 const TERMS_URL = `${TEST_API_URL}/terms_of_service/verify/?format=json&format=json`;
 const ACCOUNT: PlatformUser = {
@@ -44,8 +44,9 @@ const ACCOUNT: PlatformUser = {
 
 // As the root switch does: the frame shows once there is an account and the check has answered.
 function WithAccount({ children }: { children: ReactNode }) {
-  const { setPlatformUser, platformUser } = useAppContext();
-  const { isFetched } = useTermsOfService();
+  const { platformUser } = useSession();
+  const { setPlatformUser } = useSessionApi();
+  const { isFetched } = useTermsOfServiceQuery();
   useEffect(() => setPlatformUser(ACCOUNT), [setPlatformUser]);
   return platformUser && isFetched ? children : null;
 }

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GlobalErrorBoundary } from '../../components/errors';
-import { removeUserToken, storeUserToken } from '../../context/storage';
-import { TokenHandler } from '../../services/token';
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../defaults/DEFAULT_LANGUAGE_TERMS';
+import { GlobalErrorBoundary } from '#/components/errors';
+import { removeUserToken, storeUserToken } from '#/state/session/storage';
+import { TokenHandler } from '#/state/session';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
 import { linking } from '../linking';
 import { Navigation } from '../Navigation';
 import { takeDeepLink } from '../pendingDeepLink';
-import { configurationWith, renderInSession, TEST_API_URL } from '../testing';
+import { configurationWith, renderInSession, TEST_API_URL } from '#tests/utils/renderInSession';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

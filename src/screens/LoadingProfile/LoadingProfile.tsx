@@ -8,18 +8,19 @@ import {
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { BoldText, CMImage, Loading, TermText } from '../../components/ui';
-import { LOADING_TYPES } from '../../components/ui/loadingTypes';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/layout';
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { imageCache } from '../../platform/imageCache';
-import { useAppImages, useConfiguration } from '../../services/configuration';
-import { describeFailure } from '../../services/errors/describeFailure';
-import { useTheme, useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { forceHTTPS } from '../../utils/forceHTTPS';
+import { BoldText, CMImage, Loading, TermText } from '#/components/ui';
+import { LOADING_TYPES } from '#/components/ui/loadingTypes';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '#/constants/layout';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { TERMS } from '#/constants/terms';
+import { useSession } from '#/state/session';
+import { imageCache } from '#/platform/imageCache';
+import { useAppImages } from '#/state/configuration';
+import { useConfiguration } from '#/state/queries/configuration';
+import { describeFailure } from '#/services/errors/describeFailure';
+import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { forceHTTPS } from '#/utils/forceHTTPS';
 
 // Long enough for the new profile's pictures to start afresh.
 export const PROFILE_LOADING_MS = 1500;
@@ -53,7 +54,7 @@ export function LoadingProfile() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
-  const { userProfile } = useAppContext();
+  const { userProfile } = useSession();
   const { data, isLoading, isFetching } = useConfiguration();
   const { logo, loginBackground } = useAppImages();
   // The configuration document whose wait has run out; new data starts the wait again.

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pressable } from '../../components/ui/Pressable';
-import { TermText } from '../../components/ui/TermText';
-import { useTermText } from '../../components/ui/useTermText';
-import { useTheme, useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { Z_FLI_ICON } from '../../theme/zIndex';
+import { Pressable } from '#/components/ui/Pressable';
+import { TermText } from '#/components/ui/TermText';
+import { useTermText } from '#/components/ui/useTermText';
+import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { Z_FLI_ICON } from '#/theme/zIndex';
 
 export type CustomFloatingLabelInputProps = {
   // A term key, or a text shown as given.

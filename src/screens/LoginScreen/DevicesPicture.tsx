@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '#/theme/ThemeContext';
 
 // The app's own picture of the devices it runs on: a television, a tablet and a phone.
 const VIEW_WIDTH = 320;

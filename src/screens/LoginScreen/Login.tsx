@@ -2,18 +2,15 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../components/ui/Loading';
-import { TermTextTouchableOpacity } from '../../components/ui/TermTextTouchableOpacity';
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { handleLogin, handleRecoverPassword } from '../../services/auth';
-import {
-  useAppConfiguration,
-  useAppImages,
-  useCableOperatorIds,
-} from '../../services/configuration';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { Loading } from '#/components/ui/Loading';
+import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
+import { TERMS } from '#/constants/terms';
+import { handleLogin, useSession, useSessionApi } from '#/state/session';
+import { handleRecoverPassword } from '#/services/auth';
+import { useAppConfiguration } from '#/state/queries/configuration';
+import { useAppImages, useCableOperatorIds } from '#/state/configuration';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { CustomFloatingLabelInput } from './CustomFloatingLabelInput';
 import { isEmailAddress } from './isEmailAddress';
 import { LoginInfoModal } from './LoginInfoModal';
@@ -38,8 +35,8 @@ const makeStyles = (theme: AppTheme) =>
 // The login form, with the recovery notice and the sign-up invitation in its place.
 export function Login() {
   const styles = useThemedStyles(makeStyles);
-  const { passwordRecoverySent, setPasswordRecoverySent, setError, login, setUsername } =
-    useAppContext();
+  const { passwordRecoverySent } = useSession();
+  const { setPasswordRecoverySent, setError, login, setUsername } = useSessionApi();
   const { bastek_enabled, sign_up_url } = useAppConfiguration();
   const { logo, loginBackground } = useAppImages();
   const { cable_operator_group } = useCableOperatorIds();

@@ -1,5 +1,5 @@
-import { InfoModal } from '../../components/ui/InfoModal';
-import { TERMS } from '../../constants/terms';
+import { InfoModal } from '#/components/ui/InfoModal';
+import { TERMS } from '#/constants/terms';
 
 export type LoginInfoModalProps = {
   setPasswordRecoverySent: (sent: boolean) => void;

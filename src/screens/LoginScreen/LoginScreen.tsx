@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { keepDeepLinks } from '../../navigation/keepDeepLinks';
-import type { LoginStackParamList } from '../../navigation/LoggedStackParamList';
+import { keepDeepLinks } from '#/navigation/keepDeepLinks';
+import type { LoginStackParamList } from '#/navigation/LoggedStackParamList';
 import { Login } from './Login';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

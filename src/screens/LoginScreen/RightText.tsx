@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { TermTextTouchableOpacity } from '../../components/ui/TermTextTouchableOpacity';
-import { TRANSPARENT_COLOR } from '../../constants/layout';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
+import { TRANSPARENT_COLOR } from '#/constants/layout';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 
 export type RightTextProps = {
   // A term key.

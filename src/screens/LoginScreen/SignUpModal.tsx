@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { TermBoldText } from '../../components/ui/TermBoldText';
-import { TermText } from '../../components/ui/TermText';
-import { Text } from '../../components/ui/Text';
-import { TermTextTouchableOpacity } from '../../components/ui/TermTextTouchableOpacity';
-import { TRANSPARENT_COLOR, WINDOW_WIDTH } from '../../constants/layout';
-import { TERMS } from '../../constants/terms';
-import { useAppImages } from '../../services/configuration';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { Z_MODAL } from '../../theme/zIndex';
+import { TermBoldText } from '#/components/ui/TermBoldText';
+import { TermText } from '#/components/ui/TermText';
+import { Text } from '#/components/ui/Text';
+import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
+import { TRANSPARENT_COLOR, WINDOW_WIDTH } from '#/constants/layout';
+import { TERMS } from '#/constants/terms';
+import { useAppImages } from '#/state/configuration';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { Z_MODAL } from '#/theme/zIndex';
 import { DevicesPicture } from './DevicesPicture';
 
 export type SignUpModalProps = {

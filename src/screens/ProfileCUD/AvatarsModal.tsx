@@ -1,13 +1,13 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import type { Avatar } from '../../api/types';
-import { CloseButton, CMImage, Pressable, TermBoldText } from '../../components/ui';
-import { LOADING_TYPES } from '../../components/ui/loadingTypes';
-import { TERMS } from '../../constants/terms';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { forceHTTPS } from '../../utils/forceHTTPS';
+import type { Avatar } from '#/api/types';
+import { CloseButton, CMImage, Pressable, TermBoldText } from '#/components/ui';
+import { LOADING_TYPES } from '#/components/ui/loadingTypes';
+import { TERMS } from '#/constants/terms';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { forceHTTPS } from '#/utils/forceHTTPS';
 
 export type AvatarsModalProps = {
   avatars: readonly Avatar[];

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '#/theme/ThemeContext';
 
 export type CustomSwitchProps = {
   value: boolean;

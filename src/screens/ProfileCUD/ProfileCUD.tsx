@@ -8,10 +8,10 @@ import {
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { Avatar, UserProfile, UserProfileBody } from '../../api/types';
-import { PARENTAL_CONTROL_LIST } from '../../components/ParentalControl';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { Avatar, UserProfile, UserProfileBody } from '#/api/types';
+import { PARENTAL_CONTROL_LIST } from '#/components/ParentalControl';
 import {
   BasicPicker,
   CMImage,
@@ -23,19 +23,19 @@ import {
   TermText,
   termText,
   TermTextTouchableOpacity,
-} from '../../components/ui';
-import { LOADING_TYPES } from '../../components/ui/loadingTypes';
-import { PROFILE_TYPES } from '../../constants/platformCodes';
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { fetchPlatformUserData } from '../../services/auth';
-import { useCableOperator } from '../../state/queries/cableOperator';
-import { useLanguageTerms } from '../../services/configuration';
-import { describeFailure } from '../../services/errors/describeFailure';
-import { useTheme, useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { forceHTTPS } from '../../utils/forceHTTPS';
+} from '#/components/ui';
+import { LOADING_TYPES } from '#/components/ui/loadingTypes';
+import { PROFILE_TYPES } from '#/constants/platformCodes';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { TERMS } from '#/constants/terms';
+import { useSessionApi } from '#/state/session';
+import { fetchPlatformUserData } from '#/services/auth';
+import { useCableOperator } from '#/state/queries/cableOperator';
+import { useLanguageTerms } from '#/state/queries/languageTerms';
+import { describeFailure } from '#/services/errors/describeFailure';
+import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { forceHTTPS } from '#/utils/forceHTTPS';
 import { CustomFloatingLabelInput } from '../LoginScreen';
 import { AvatarsModal } from './AvatarsModal';
 import { CustomSwitch } from './CustomSwitch';
@@ -122,7 +122,7 @@ export function ProfileCUD() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<ProfileCUDRoute>();
   const profile = route.params?.profile;
-  const { setPlatformUser } = useAppContext();
+  const { setPlatformUser } = useSessionApi();
   const { data: terms } = useLanguageTerms();
   const { data: cableOperator, isLoading } = useCableOperator();
   const avatars = cableOperator?.branding?.avatars;

@@ -1,4 +1,4 @@
-import type { Avatar } from '../../api/types';
+import type { Avatar } from '#/api/types';
 
 // The operator's first avatar offered as the default of the kind.
 export function defaultAvatar(avatars: readonly Avatar[], isKids: boolean): Avatar | null {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { LanguageTerms, ParentalControl } from '../../api/types';
-import type { ParentalLevel } from '../../components/ParentalControl';
-import type { PickerItem } from '../../components/ui';
-import { PROFILE_LANGUAGES } from '../../constants/languages';
-import { TERMS } from '../../constants/terms';
-import { getLanguageTermId } from '../../utils/languageTermIds';
+import type { LanguageTerms, ParentalControl } from '#/api/types';
+import type { ParentalLevel } from '#/components/ParentalControl';
+import type { PickerItem } from '#/components/ui';
+import { PROFILE_LANGUAGES } from '#/constants/languages';
+import { TERMS } from '#/constants/terms';
+import { getLanguageTermId } from '#/utils/languageTermIds';
 
 export const SUBTITLES_OFF = 'off';
 

@@ -7,16 +7,16 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { UserProfile } from '../../api/types';
-import { BoldText, CMImage, Icon, Pressable, TermText } from '../../components/ui';
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { PROFILE_TYPES } from '../../constants/platformCodes';
-import { TERMS } from '../../constants/terms';
-import { isDeepLinkParams } from '../../navigation/pendingDeepLink';
-import { useLanguageTerms } from '../../services/configuration';
-import { useTheme, useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
-import { forceHTTPS } from '../../utils/forceHTTPS';
+import type { UserProfile } from '#/api/types';
+import { BoldText, CMImage, Icon, Pressable, TermText } from '#/components/ui';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { PROFILE_TYPES } from '#/constants/platformCodes';
+import { TERMS } from '#/constants/terms';
+import { isDeepLinkParams } from '#/navigation/pendingDeepLink';
+import { useLanguageTerms } from '#/state/queries/languageTerms';
+import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
+import { forceHTTPS } from '#/utils/forceHTTPS';
 import { useSelectProfile } from './useSelectProfile';
 
 export type ProfileProps = {

@@ -7,23 +7,18 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  InfoModal,
-  SafeAreaContainer,
-  TermText,
-  TermTextTouchableOpacity,
-} from '../../components/ui';
-import { APP_HEADER_HEIGHT, WINDOW_HEIGHT } from '../../constants/layout';
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { useNotificationOpenedEffect, type OpenedNotification } from '../../context/hooks';
-import { usePlayerActions } from '../../state/player';
-import { isDeepLinkParams } from '../../navigation/pendingDeepLink';
-import { operatingSystemName } from '../../platform/os';
-import { parseTitleId } from '../../utils/catalog/parseTitleId';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { InfoModal, SafeAreaContainer, TermText, TermTextTouchableOpacity } from '#/components/ui';
+import { APP_HEADER_HEIGHT, WINDOW_HEIGHT } from '#/constants/layout';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { TERMS } from '#/constants/terms';
+import { useSession } from '#/state/session';
+import { useNotificationOpenedEffect, type OpenedNotification } from '#/state/hooks';
+import { usePlayerActions } from '#/state/player';
+import { isDeepLinkParams } from '#/navigation/pendingDeepLink';
+import { operatingSystemName } from '#/platform/os';
+import { parseTitleId } from '#/utils/catalog/parseTitleId';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { Profile } from './Profile';
 
 // Adding is offered while the account has fewer profiles than this.
@@ -47,7 +42,7 @@ export function ProfileSelect() {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
-  const { platformUser, userProfileId, error } = useAppContext();
+  const { platformUser, userProfileId, error } = useSession();
   const { closePlayer } = usePlayerActions();
   const [edit, setEdit] = useState(() => isManageRequest(params));
   const [paramsSeen, setParamsSeen] = useState(params);

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { NETWORK_ERROR } from '../../components/errors';
-import { Loading } from '../../components/ui/Loading';
-import { SafeAreaContainer } from '../../components/ui/SafeAreaContainer';
-import { WINDOW_WIDTH } from '../../constants/layout';
-import { useAppImages } from '../../services/configuration';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { NETWORK_ERROR } from '#/components/errors';
+import { Loading } from '#/components/ui/Loading';
+import { SafeAreaContainer } from '#/components/ui/SafeAreaContainer';
+import { WINDOW_WIDTH } from '#/constants/layout';
+import { useAppImages } from '#/state/configuration';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { useLoadingEnd } from './useLoadingEnd';
 import { useReachabilityProbe } from './useReachabilityProbe';
 

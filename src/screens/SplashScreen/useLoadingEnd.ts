@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppContext } from '../../context/AppContext';
-import { useLanguageTerms } from '../../services/configuration';
-import { useTermsOfService } from '../TermsOfService';
+import { useSession, useSessionApi } from '#/state/session';
+import { useLanguageTerms } from '#/state/queries/languageTerms';
+import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 
 export const SPLASH_MIN_MS = 1000;
 
@@ -10,9 +10,10 @@ export const SPLASH_MIN_MS = 1000;
 // authenticated, else once the account and the terms-of-service answer are known. Each timer
 // runs to its end, also after the splash has gone.
 export function useLoadingEnd(): void {
-  const { isAuthenticated, platformUser, finishLoading } = useAppContext();
+  const { isAuthenticated, platformUser } = useSession();
+  const { finishLoading } = useSessionApi();
   const { data: terms } = useLanguageTerms();
-  const { data: termsOfService } = useTermsOfService();
+  const { data: termsOfService } = useTermsOfServiceQuery();
   // Read when the rule is evaluated; a change of it alone doesn't evaluate the rule.
   const authenticated = useRef(isAuthenticated);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApiConfiguration } from '../../services/configuration';
+import { useApiConfiguration } from '#/state/queries/configuration';
 import { probeReachability } from './probeReachability';
 
 // Probes the platform address when first shown and again for each new `api` section; true once

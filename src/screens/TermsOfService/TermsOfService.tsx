@@ -2,28 +2,28 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import {
   SafeAreaContainer,
   TermText,
   TermTextTouchableOpacity,
   Text,
   useTermText,
-} from '../../components/ui';
-import { TRANSPARENT_COLOR } from '../../constants/layout';
-import { NAVIGATION_ROUTES } from '../../constants/routes';
-import { TERMS } from '../../constants/terms';
-import { useAppContext } from '../../context/AppContext';
-import { usePlayerActions } from '../../state/player';
-import { handleLogout } from '../../services/auth';
-import { describeFailure } from '../../services/errors/describeFailure';
-import { useLanguageTerms } from '../../services/configuration';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+} from '#/components/ui';
+import { TRANSPARENT_COLOR } from '#/constants/layout';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { TERMS } from '#/constants/terms';
+import { useSessionApi } from '#/state/session';
+import { usePlayerActions } from '#/state/player';
+import { handleLogout } from '#/state/session';
+import { describeFailure } from '#/services/errors/describeFailure';
+import { useLanguageTerms } from '#/state/queries/languageTerms';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { consentDescription } from './consentDescription';
 import { TermsOfServiceModal } from './TermsOfServiceModal';
-import { useTermsOfService } from './useTermsOfService';
+import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 
 const makeStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -44,10 +44,10 @@ const makeStyles = (theme: AppTheme) =>
 export function TermsOfService() {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { logout } = useAppContext();
+  const { logout } = useSessionApi();
   const { closePlayer } = usePlayerActions();
   const { data: terms } = useLanguageTerms();
-  const { data: verification } = useTermsOfService();
+  const { data: verification } = useTermsOfServiceQuery();
   const linkText = useTermText(TERMS.SCREEN_ALERT_CONSENT_UPDATED_TERMS_LINK);
   const [modalOpen, setModalOpen] = useState(false);
   const [linkPressed, setLinkPressed] = useState(false);

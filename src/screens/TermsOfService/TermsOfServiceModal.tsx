@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CloseButton, SafeAreaContainer, TermText, Text } from '../../components/ui';
-import { WINDOW_WIDTH } from '../../constants/layout';
-import { TERMS } from '../../constants/terms';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { CloseButton, SafeAreaContainer, TermText, Text } from '#/components/ui';
+import { WINDOW_WIDTH } from '#/constants/layout';
+import { TERMS } from '#/constants/terms';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 
 export type TermsOfServiceModalProps = {
   termsOfService?: string;

@@ -1,5 +1,5 @@
-import type { LanguageTerms } from '../../api/types';
-import { TERMS } from '../../constants/terms';
+import type { LanguageTerms } from '#/api/types';
+import { TERMS } from '#/constants/terms';
 
 const LINK_PLACEHOLDER = '%terms_of_service_link%.';
 

@@ -1,3 +1,2 @@
 export { TermsOfService } from './TermsOfService';
 export { TermsOfServiceModal, type TermsOfServiceModalProps } from './TermsOfServiceModal';
-export { useTermsOfService } from './useTermsOfService';

@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import type { EventMessage, EventMessageResponse } from '../../api/types';
-import { PLAYER_EVENTS, REPORT_TYPES } from '../../constants/reports';
-import { PLAYER_TYPE } from '../../state/player/playerEnums';
-import type { PlayerState } from '../../state/player/PlayerState';
-import { pickKeys } from '../../utils/pickKeys';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import type { EventMessage, EventMessageResponse } from '#/api/types';
+import { PLAYER_EVENTS, REPORT_TYPES } from '#/constants/reports';
+import { PLAYER_TYPE } from '#/state/player/playerEnums';
+import type { PlayerState } from '#/state/player/PlayerState';
+import { pickKeys } from '#/utils/pickKeys';
 import { getDetailMessageSegment, type DetailTitle } from './getDetailMessageSegment';
 import { getPlayerMessageSegment } from './getPlayerMessageSegment';
 import {

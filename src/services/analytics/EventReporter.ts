@@ -1,8 +1,8 @@
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { network } from '../../platform/network';
-import { operatingSystemName } from '../../platform/os';
-import { queryClient } from '../../queryClient';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { network } from '#/platform/network';
+import { operatingSystemName } from '#/platform/os';
+import { queryClient } from '#/queryClient';
 import { AnalyticsReporter } from './AnalyticsReporter';
 import { deviceCodeFor } from './deviceCodeFor';
 

@@ -1,4 +1,4 @@
-import type { ConnectionKind } from '../../platform/network';
+import type { ConnectionKind } from '#/platform/network';
 
 // What the reporter asks of the device; each answer may take a while or fail.
 export type ReportDevice = {

@@ -1,4 +1,4 @@
-import type { OperatingSystemName } from '../../platform/os';
+import type { OperatingSystemName } from '#/platform/os';
 
 // The platform tells these devices apart from other Android ones.
 export function deviceCodeFor(manufacturer: string, system: OperatingSystemName): string {

@@ -1,4 +1,4 @@
-import type { TitleMetadata, VideoProvider } from '../../api/types';
+import type { TitleMetadata, VideoProvider } from '#/api/types';
 import { getMediaAssetSegment } from './getMediaAssetSegment';
 import type { DetailMessageSegment } from './messageSegments';
 

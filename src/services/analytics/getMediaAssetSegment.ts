@@ -1,5 +1,5 @@
-import type { TitleMetadata } from '../../api/types';
-import { MEDIA_TYPES } from '../../constants/platformCodes';
+import type { TitleMetadata } from '#/api/types';
+import { MEDIA_TYPES } from '#/constants/platformCodes';
 import type { MediaAssetSegment } from './messageSegments';
 
 type AssetTitle = Pick<TitleMetadata, 'id' | 'original_title' | 'media_type'>;

@@ -1,7 +1,7 @@
-import { NETWORK_TYPES } from '../../constants/reports';
-import { PLAYER_MODE, PLAYER_POSITION } from '../../state/player/playerEnums';
-import type { PlayerStateValues } from '../../state/player/PlayerState';
-import type { ConnectionKind } from '../../platform/network';
+import { NETWORK_TYPES } from '#/constants/reports';
+import { PLAYER_MODE, PLAYER_POSITION } from '#/state/player/playerEnums';
+import type { PlayerStateValues } from '#/state/player/PlayerState';
+import type { ConnectionKind } from '#/platform/network';
 import { getMediaAssetSegment } from './getMediaAssetSegment';
 import type { PlayerMessageSegment } from './messageSegments';
 

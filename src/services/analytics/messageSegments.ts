@@ -1,5 +1,5 @@
-import type { PlatformUser, UserProfile } from '../../api/types';
-import type { AppUsageValues, SessionTrackerValues } from '../../context/tracking/trackingStates';
+import type { PlatformUser, UserProfile } from '#/api/types';
+import type { AppUsageValues, SessionTrackerValues } from './trackingStates';
 
 // The part of the session that reports read.
 export type ReportSession = {

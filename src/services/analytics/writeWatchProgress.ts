@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ResultsPage } from '../../api/types';
+import type { ResultsPage } from '#/api/types';
 import type { AppMessageSegment, PlayerMessageSegment } from './messageSegments';
 
 // The watch progress as a report knows it: no `finished`, and any value may be unknown.

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ReportsApi } from '../../api/ReportsApi';
+import { ReportsApi } from '#/api/ReportsApi';
 
 // True when the subscriber may not open another playback session. Only a refusal with a 4xx
 // answer counts; anything else lets the playback go on. Never rejects.

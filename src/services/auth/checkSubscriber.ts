@@ -1,5 +1,5 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { AppError } from '../errors/AppError';
 import { parseError } from '../errors/parseError';
 

@@ -1,6 +1,6 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { PlatformUser } from '../../api/types';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { PlatformUser } from '#/api/types';
 import { describeFailure } from '../errors/describeFailure';
 
 export type PlatformUserLoad = {

@@ -1,6 +1,6 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { BastekApi } from '../../api/BastekApi';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { describeFailure } from '../errors/describeFailure';
 import { checkSubscriber, type SubscriberCheck } from './checkSubscriber';
 

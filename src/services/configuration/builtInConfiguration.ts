@@ -1,7 +1,7 @@
-import { operatingSystemName } from '../../platform/os';
-import type { Configuration } from '../../defaults/Configuration';
-import { DEFAULT_ANDROID_CONFIGURATION } from '../../defaults/DEFAULT_ANDROID_CONFIGURATION';
-import { DEFAULT_IOS_CONFIGURATION } from '../../defaults/DEFAULT_IOS_CONFIGURATION';
+import { operatingSystemName } from '#/platform/os';
+import type { Configuration } from '#/defaults/Configuration';
+import { DEFAULT_ANDROID_CONFIGURATION } from '#/defaults/DEFAULT_ANDROID_CONFIGURATION';
+import { DEFAULT_IOS_CONFIGURATION } from '#/defaults/DEFAULT_IOS_CONFIGURATION';
 
 export function builtInConfiguration(): Configuration {
   return operatingSystemName() === 'ios'

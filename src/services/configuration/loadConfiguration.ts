@@ -1,8 +1,8 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { ConfigurationManagerApi } from '../../api/ConfigurationManagerApi';
-import type { ProfileType } from '../../api/types';
-import { type Configuration, isUsableConfiguration } from '../../defaults/Configuration';
-import { crashReporting } from '../../platform/crashReporting';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { ConfigurationManagerApi } from '#/api/ConfigurationManagerApi';
+import type { ProfileType } from '#/api/types';
+import { type Configuration, isUsableConfiguration } from '#/defaults/Configuration';
+import { crashReporting } from '#/platform/crashReporting';
 import { builtInConfiguration } from './builtInConfiguration';
 import { isRecord } from './isRecord';
 

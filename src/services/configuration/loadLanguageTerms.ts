@@ -1,6 +1,6 @@
-import { ConfigurationManagerApi } from '../../api/ConfigurationManagerApi';
-import { DEFAULT_LANGUAGE_TERMS } from '../../defaults/DEFAULT_LANGUAGE_TERMS';
-import type { LanguageTerms } from '../../api/types';
+import { ConfigurationManagerApi } from '#/api/ConfigurationManagerApi';
+import { DEFAULT_LANGUAGE_TERMS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import type { LanguageTerms } from '#/api/types';
 import { isRecord } from './isRecord';
 
 // Readers look texts up in the dictionary directly, so anything but a dictionary from the server

@@ -1,4 +1,4 @@
-import { TERMS } from '../../constants/terms';
+import { TERMS } from '#/constants/terms';
 import type { AppError } from './AppError';
 
 export type ServerFailure = {

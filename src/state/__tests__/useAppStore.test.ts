@@ -1,6 +1,6 @@
-import { EventReporter } from '../../services/analytics/EventReporter';
+import { EventReporter } from '#/services/analytics/EventReporter';
 import { type RoutingHistoryEntry, useAppStore } from '../useAppStore';
-import type { Configuration, NavigationFilterItem } from '../../defaults/Configuration';
+import type { Configuration, NavigationFilterItem } from '#/defaults/Configuration';
 
 const store = () => useAppStore.getState();
 

@@ -1,5 +1,5 @@
-import { forceHTTPS } from '../../utils/forceHTTPS';
-import { useAppConfiguration } from './useAppConfiguration';
+import { forceHTTPS } from '#/utils/forceHTTPS';
+import { useAppConfiguration } from '../queries/configuration';
 
 export interface AppImages {
   logo?: string;

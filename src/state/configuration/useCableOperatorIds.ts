@@ -1,4 +1,4 @@
-import { useAppContext } from '../../context/AppContext';
+import { useSession } from '../session';
 
 export interface CableOperatorIds {
   // Not a number while the session has no operator.
@@ -15,5 +15,5 @@ export function cableOperatorIdsOf(cableOperatorId: string | number | null): Cab
 }
 
 export function useCableOperatorIds(): CableOperatorIds {
-  return cableOperatorIdsOf(useAppContext().cableOperatorId);
+  return cableOperatorIdsOf(useSession().cableOperatorId);
 }

@@ -1,4 +1,4 @@
-import { useAppStore } from '../../context/useAppStore';
+import { useAppStore } from '../useAppStore';
 
 export function useFilterIdFromName(name: string): number | undefined {
   return useAppStore((state) => state.filterIdsByName[name]);

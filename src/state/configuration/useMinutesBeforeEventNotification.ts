@@ -1,4 +1,4 @@
-import { useAppConfiguration } from './useAppConfiguration';
+import { useAppConfiguration } from '../queries/configuration';
 
 const DEFAULT_MINUTES_BEFORE_EVENT_NOTIFICATION = 10;
 

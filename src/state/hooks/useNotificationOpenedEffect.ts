@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { localNotifications, type LocalNotification } from '../../platform/localNotifications';
-import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
+import { localNotifications, type LocalNotification } from '#/platform/localNotifications';
+import { pushMessaging, type PushMessage } from '#/platform/pushMessaging';
 
 // Both kinds carry `data`; the handlers open the title named by its `title_metadata`.
 export type OpenedNotification = PushMessage | LocalNotification;

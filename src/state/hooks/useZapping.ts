@@ -1,10 +1,10 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useGridFilter } from '../../state/queries/guide';
-import { PLAYER_MODE } from '../../state/player/playerEnums';
-import { usePlayerMetadata } from '../../state/player/usePlayerMetadata';
-import { usePlayerStatus } from '../../state/player/usePlayerStatus';
-import { usePlayerStore } from '../../state/player/usePlayerStore';
+import { useGridFilter } from '../queries/guide';
+import { PLAYER_MODE } from '../player/playerEnums';
+import { usePlayerMetadata } from '../player/usePlayerMetadata';
+import { usePlayerStatus } from '../player/usePlayerStatus';
+import { usePlayerStore } from '../player/usePlayerStore';
 
 // Moves the live-channel cursor along the guide's channel list, wrapping at both ends; the
 // player tunes to the channel under the cursor once it settles.

@@ -1,10 +1,10 @@
-import { useAppContext } from '../../context/AppContext';
-import { useAppConfiguration } from '../../services/configuration/useAppConfiguration';
-import { useCableOperatorIds } from '../../services/configuration/useCableOperatorIds';
+import { useSession } from '../session';
+import { useAppConfiguration } from './configuration';
+import { useCableOperatorIds } from '../configuration/useCableOperatorIds';
 
 // What the catalogue reads take from the session.
 export function useCatalogueSession() {
-  const { userProfileId, appLanguage } = useAppContext();
+  const { userProfileId, appLanguage } = useSession();
   const { cable_operator } = useCableOperatorIds();
   return { cableOperator: cable_operator, userProfileId, appLanguage };
 }

@@ -1,27 +1,67 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { CONFIGURATION_STALE_TIME } from '../../constants/timing';
-import { useAppContext } from '../../context/AppContext';
-import type { Configuration } from '../../defaults/Configuration';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { applyConfiguration } from './applyConfiguration';
-import { configurationQueryKey } from './configurationQueryKey';
-import { loadConfiguration } from './loadConfiguration';
-import { useCableOperatorIds } from './useCableOperatorIds';
+import { BastekApi } from '#/api/BastekApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { ReportsApi } from '#/api/ReportsApi';
+import type { ProfileType } from '#/api/types';
+import { CONFIGURATION_STALE_TIME } from '#/constants/timing';
+import type {
+  ApiSection,
+  AppSection,
+  Configuration,
+  NavigationScreen,
+} from '#/defaults/Configuration';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { EventReporter } from '#/services/analytics/EventReporter';
+import { loadConfiguration } from '#/services/configuration/loadConfiguration';
+import { useCableOperatorIds } from '../configuration/useCableOperatorIds';
+import { useSession, useSessionApi } from '../session';
+import { useAppStore } from '../useAppStore';
+
+export const RQKEY_ROOT = 'configuration';
+// The app version takes part in the key only, so that an update never serves an older document.
+export const RQKEY = (
+  cableOperatorId: number,
+  profileType: ProfileType | undefined,
+  appVersion: string,
+) => [RQKEY_ROOT, cableOperatorId, profileType, appVersion] as const;
+
+// The platform client gets its base URL before the session does: whatever re-renders on the
+// session change must already find the client ready. Applying the same document again changes
+// nothing, and login-service mode, once on, stays on for the rest of the run.
+function applyConfiguration(
+  configuration: Configuration,
+  setSessionBaseUrl: (baseUrl: string) => void,
+): void {
+  const { api, app, api_config } = configuration;
+  QuillonplatformApi.setBaseUrl(api.base_url);
+  if (app.bastek_enabled === true) {
+    QuillonplatformApi.setIsJWTBased(true);
+    // Without an address of its own the login service keeps the one it had: an empty one would
+    // send logins to wherever a relative address leads.
+    if (api.bastek_url) BastekApi.setBaseUrl(api.bastek_url);
+    ReportsApi.setBaseUrl(api.reports_url || api.base_url);
+    ReportsApi.setBastekEnabled(true);
+  }
+  setSessionBaseUrl(api.base_url);
+  EventReporter.setAudience(api_config.config_id);
+  useAppStore.getState().setFilterIdsByName(configuration);
+}
 
 // The document last applied from each cache, so that the many readers of the hook apply a
 // document once, and a document served again after another one was applied is applied again.
 const appliedDocuments = new WeakMap<QueryClient, Configuration>();
 
 export function useConfiguration() {
-  const { userProfile, setBaseUrl } = useAppContext();
+  const { userProfile } = useSession();
+  const { setBaseUrl } = useSessionApi();
   const { cable_operator } = useCableOperatorIds();
   const profileType = userProfile?.profile_type;
   const queryClient = useQueryClient();
 
   const query = useQuery({
-    queryKey: configurationQueryKey(cable_operator, profileType, deviceInfo.getVersion()),
+    queryKey: RQKEY(cable_operator, profileType, deviceInfo.getVersion()),
     queryFn: () =>
       loadConfiguration({
         cableOperatorId: Number.isNaN(cable_operator) ? undefined : cable_operator,
@@ -43,4 +83,20 @@ export function useConfiguration() {
   }, [data, queryClient, setBaseUrl]);
 
   return query;
+}
+
+const NO_SETTINGS: Partial<AppSection> = {};
+const NO_ADDRESSES: Partial<ApiSection> = {};
+const NO_SCREENS: readonly NavigationScreen[] = [];
+
+export function useAppConfiguration(): Partial<AppSection> {
+  return useConfiguration().data?.app ?? NO_SETTINGS;
+}
+
+export function useApiConfiguration(): Partial<ApiSection> {
+  return useConfiguration().data?.api ?? NO_ADDRESSES;
+}
+
+export function useScreens(): readonly NavigationScreen[] {
+  return useConfiguration().data?.screens ?? NO_SCREENS;
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import { useToken } from '../../services/token/useToken';
+import { useToken } from '../session/token/useToken';
 import { bodyOrThrow } from './answers';
 
 export const RQKEY_ROOT = 'entitlements';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { DateTime } from 'luxon';
 
-import { useAppConfiguration } from '../../services/configuration/useAppConfiguration';
+import { useAppConfiguration } from './configuration';
 import { findWindowIndex, timeStamps } from '../../utils/epgUtils';
 import { useCatalogueSession, useStaleTime } from './catalogueSession';
 import { fetchGuideWindow } from './fetchGuideWindow';

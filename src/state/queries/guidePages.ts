@@ -7,7 +7,7 @@ import {
   type EPGPage,
   type GuideWindow,
 } from '../../utils/epgUtils';
-import { useAppConfiguration } from '../../services/configuration/useAppConfiguration';
+import { useAppConfiguration } from './configuration';
 import { useCatalogueSession, useStaleTime } from './catalogueSession';
 import { fetchGuideWindow } from './fetchGuideWindow';
 import { useLocalDay } from './useLocalDay';

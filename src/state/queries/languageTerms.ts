@@ -1,19 +1,22 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { CONFIGURATION_STALE_TIME } from '../../constants/timing';
-import { useAppContext } from '../../context/AppContext';
-import { DEFAULT_LANGUAGE_TERMS } from '../../defaults/DEFAULT_LANGUAGE_TERMS';
-import type { LanguageTerms } from '../../api/types';
-import { loadLanguageTerms } from './loadLanguageTerms';
+import type { LanguageTerms } from '#/api/types';
+import { CONFIGURATION_STALE_TIME } from '#/constants/timing';
+import { DEFAULT_LANGUAGE_TERMS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import { loadLanguageTerms } from '#/services/configuration/loadLanguageTerms';
+import { useSession } from '../session';
+
+export const RQKEY_ROOT = 'language_terms';
+export const RQKEY = (language: string) => [RQKEY_ROOT, language] as const;
 
 export type LanguageTermsQuery = Omit<UseQueryResult<LanguageTerms>, 'data'> & {
   data: LanguageTerms;
 };
 
 export function useLanguageTerms(): LanguageTermsQuery {
-  const { appLanguage } = useAppContext();
+  const { appLanguage } = useSession();
   const query = useQuery({
-    queryKey: [appLanguage],
+    queryKey: RQKEY(appLanguage),
     queryFn: () => loadLanguageTerms(appLanguage),
     staleTime: CONFIGURATION_STALE_TIME,
     placeholderData: DEFAULT_LANGUAGE_TERMS,

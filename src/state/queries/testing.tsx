@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '../../context/AppContext';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
 
 export const PLATFORM = 'https://platform.test/api/v1';
 
@@ -12,13 +12,13 @@ export const testQueryClient = () =>
 
 // The cache (a fresh one unless given) inside a session of the given operator.
 export function catalogWrapper(
-  session: () => Partial<AppContextValue>,
+  session: () => SessionTestValue,
   queryClient: QueryClient = testQueryClient(),
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
-        <AppContext.Provider value={session() as AppContextValue}>{children}</AppContext.Provider>
+        <SessionTestProvider value={session()}>{children}</SessionTestProvider>
       </QueryClientProvider>
     );
   }

@@ -10,13 +10,23 @@ import {
   type ReactNode,
 } from 'react';
 
-import { QuillonplatformApi } from '../api/QuillonplatformApi';
-import type { PlatformUser, UserProfile } from '../api/types';
-import { deviceLanguage } from '../platform/deviceLocale/deviceLanguage';
-import { pushMessaging } from '../platform/pushMessaging';
-import { queryClient } from '../queryClient';
-import { EventReporter } from '../services/analytics/EventReporter';
-import type { AppError } from '../services/errors';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { PlatformUser } from '#/api/types';
+import { deviceLanguage } from '#/platform/deviceLocale/deviceLanguage';
+import { pushMessaging } from '#/platform/pushMessaging';
+import { queryClient } from '#/queryClient';
+import { EventReporter } from '#/services/analytics/EventReporter';
+import type { AppError } from '#/services/errors/AppError';
+
+import { RQKEY, STARTUP_RQKEY } from './queryKeys';
+import {
+  DEFAULT_APP_LANGUAGE,
+  INITIAL_SESSION,
+  sessionReducer,
+  type SessionAction,
+  type SessionState,
+} from './reducer';
+import { setClientTokens, PLATFORM_CLIENT } from './setClientTokens';
 import {
   retrieveAppLanguage,
   retrieveCableOperatorId,
@@ -25,26 +35,7 @@ import {
   storeCableOperatorId,
 } from './storage';
 
-export const DEFAULT_APP_LANGUAGE = 'es';
-
-export type SessionState = {
-  // The stored text at start; the number of a login or of the platform user afterwards.
-  cableOperatorId: string | number | null;
-  error: AppError;
-  isAuthenticated: boolean;
-  username: string | null;
-  token: string | null;
-  platformUser: PlatformUser | null;
-  userProfile: UserProfile | null;
-  userProfileId: number | null;
-  baseUrl: string | null;
-  appLanguage: string;
-  isLoading: boolean;
-  passwordRecoverySent: boolean;
-  justLoggedIn: boolean;
-};
-
-export type SessionSetters = {
+export type SessionApi = {
   setError: (error: AppError) => void;
   login: (session: { token: string; cableOperatorId: number | string | null }) => void;
   logout: () => void;
@@ -58,25 +49,10 @@ export type SessionSetters = {
   reload: () => void;
 };
 
-export type AppContextValue = SessionState & SessionSetters;
-
-const INITIAL_SESSION: SessionState = {
-  cableOperatorId: null,
-  error: { state: false },
-  isAuthenticated: false,
-  username: null,
-  token: null,
-  platformUser: null,
-  userProfile: null,
-  userProfileId: null,
-  baseUrl: null,
-  appLanguage: DEFAULT_APP_LANGUAGE,
-  isLoading: true,
-  passwordRecoverySent: false,
-  justLoggedIn: false,
-};
-
-export const AppContext = createContext<AppContextValue | undefined>(undefined);
+export const SessionContext = createContext<SessionState | undefined>(undefined);
+// Apart from the state, so that a component that only changes the session does not draw again
+// on every change.
+export const SessionApiContext = createContext<SessionApi | undefined>(undefined);
 
 // Read once per process: they never go stale and nothing refetches them.
 const STARTUP_READ = { staleTime: Infinity, gcTime: Infinity, retry: false } as const;
@@ -101,49 +77,33 @@ function selectProfileInBackground(userProfileId: number): void {
     .catch((failure) => console.debug('Error selecting profile', failure));
 }
 
-export function AppContextProvider({ children }: { children: ReactNode }) {
+export function SessionProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState(INITIAL_SESSION);
-  // The latest record, so that setters called in a row each build on the one before.
+  // The latest record, so that changes made in a row each build on the one before.
   const latest = useRef(INITIAL_SESSION);
 
-  const update = useCallback((change: (current: SessionState) => Partial<SessionState>) => {
-    const next = { ...latest.current, ...change(latest.current) };
-    latest.current = next;
-    setSession(next);
-    return next;
+  const dispatch = useCallback((action: SessionAction) => {
+    latest.current = sessionReducer(latest.current, action);
+    setSession(latest.current);
+    return latest.current;
   }, []);
 
-  const setters = useMemo<SessionSetters>(() => {
-    return {
-      setError: (error) => update(() => ({ error })),
+  const api = useMemo<SessionApi>(
+    () => ({
+      setError: (error) => dispatch({ type: 'error-changed', error }),
       login: ({ token, cableOperatorId }) => {
-        queryClient.refetchQueries({ queryKey: ['token'] });
-        update(() => ({ isAuthenticated: true, token, cableOperatorId, justLoggedIn: true }));
+        queryClient.refetchQueries({ queryKey: RQKEY() });
+        dispatch({ type: 'logged-in', token, cableOperatorId });
       },
-      logout: () =>
-        update(() => ({
-          isAuthenticated: false,
-          isLoading: false,
-          token: null,
-          userProfileId: null,
-          platformUser: null,
-          cableOperatorId: null,
-        })),
-      setUsername: (username) => update(() => ({ username })),
+      logout: () => dispatch({ type: 'logged-out' }),
+      setUsername: (username) => dispatch({ type: 'username-entered', username }),
       setUserProfileId: (userProfileId) => {
-        update(({ platformUser }) => ({
-          userProfileId,
-          userProfile: platformUser?.user_profiles.find(({ id }) => id === userProfileId) ?? null,
-        }));
+        dispatch({ type: 'profile-selected', userProfileId });
         selectProfileInBackground(userProfileId);
       },
       setPlatformUser: (platformUser) => {
         const wasJustLoggedIn = latest.current.justLoggedIn;
-        const next = update(() => ({
-          platformUser: platformUser ?? null,
-          justLoggedIn: false,
-          cableOperatorId: platformUser?.cable_operator ?? null,
-        }));
+        const next = dispatch({ type: 'platform-user-loaded', platformUser: platformUser ?? null });
         if (wasJustLoggedIn) {
           // The login report must already carry the platform user.
           EventReporter.setAppContext(next);
@@ -151,56 +111,66 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
         }
         storeCableOperatorId(platformUser?.cable_operator);
       },
-      setBaseUrl: (baseUrl) => update(() => ({ baseUrl })),
-      setAppLanguage: (appLanguage) => update(() => ({ appLanguage })),
-      finishLoading: () => update(() => ({ isLoading: false })),
-      setPasswordRecoverySent: (passwordRecoverySent) => update(() => ({ passwordRecoverySent })),
-      reload: () => update(() => ({ isLoading: true })),
-    };
-  }, [update]);
+      setBaseUrl: (baseUrl) => dispatch({ type: 'base-url-changed', baseUrl }),
+      setAppLanguage: (appLanguage) => dispatch({ type: 'language-chosen', appLanguage }),
+      finishLoading: () => dispatch({ type: 'loading-finished' }),
+      setPasswordRecoverySent: (sent) => dispatch({ type: 'password-recovery-sent', sent }),
+      reload: () => dispatch({ type: 'reload-requested' }),
+    }),
+    [dispatch],
+  );
 
   const { data: storedToken } = useQuery({
-    queryKey: ['token-data'],
+    queryKey: STARTUP_RQKEY('token-data'),
     queryFn: async () => (await retrieveUserToken()) ?? null,
     ...STARTUP_READ,
   });
   const { data: storedCableOperatorId } = useQuery({
-    queryKey: ['cable_operator_id'],
+    queryKey: STARTUP_RQKEY('cable_operator_id'),
     queryFn: async () => (await retrieveCableOperatorId()) || null,
     ...STARTUP_READ,
   });
   const { data: startupLanguage } = useQuery({
-    queryKey: ['app_language'],
+    queryKey: STARTUP_RQKEY('app_language'),
     queryFn: startupAppLanguage,
     ...STARTUP_READ,
   });
 
   useEffect(() => {
     if (!storedToken) return;
-    QuillonplatformApi.setCredentials(storedToken);
-    update(() => ({ isAuthenticated: true, token: storedToken }));
-  }, [storedToken, update]);
+    setClientTokens({ accessToken: storedToken, clients: PLATFORM_CLIENT });
+    dispatch({ type: 'stored-token-read', token: storedToken });
+  }, [storedToken, dispatch]);
 
   useEffect(() => {
-    if (storedCableOperatorId) update(() => ({ cableOperatorId: storedCableOperatorId }));
-  }, [storedCableOperatorId, update]);
+    if (storedCableOperatorId) {
+      dispatch({ type: 'stored-cable-operator-read', cableOperatorId: storedCableOperatorId });
+    }
+  }, [storedCableOperatorId, dispatch]);
 
   useEffect(() => {
-    if (startupLanguage) update(() => ({ appLanguage: startupLanguage }));
-  }, [startupLanguage, update]);
+    if (startupLanguage) dispatch({ type: 'stored-language-read', appLanguage: startupLanguage });
+  }, [startupLanguage, dispatch]);
 
   useEffect(() => {
     EventReporter.setAppContext(session);
   }, [session]);
 
-  const value = useMemo<AppContextValue>(() => ({ ...session, ...setters }), [session, setters]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <SessionApiContext.Provider value={api}>
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    </SessionApiContext.Provider>
+  );
 }
 
-export function useAppContext(): AppContextValue {
-  const value = useContext(AppContext);
-  if (!value) {
-    throw new Error('useAppContext must be used inside AppContextProvider');
-  }
+export function useSession(): SessionState {
+  const value = useContext(SessionContext);
+  if (!value) throw new Error('useSession must be used inside SessionProvider');
+  return value;
+}
+
+export function useSessionApi(): SessionApi {
+  const value = useContext(SessionApiContext);
+  if (!value) throw new Error('useSessionApi must be used inside SessionProvider');
   return value;
 }

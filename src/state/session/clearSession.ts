@@ -1,12 +1,8 @@
-import { BastekApi } from '../../api/BastekApi';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import { ReportsApi } from '../../api/ReportsApi';
-import {
-  removeCableOperatorId,
-  removeUserRefreshToken,
-  removeUserToken,
-} from '../../context/storage';
-import { queryClient } from '../../queryClient';
+import { queryClient } from '#/queryClient';
+
+import { RQKEY } from './queryKeys';
+import { EVERY_CLIENT, setClientTokens } from './setClientTokens';
+import { removeCableOperatorId, removeUserRefreshToken, removeUserToken } from './storage';
 
 export type SessionLogout = { logout: () => void };
 
@@ -15,10 +11,7 @@ export type SessionLogout = { logout: () => void };
 // record that arms the refresh timers, and the stored keys.
 export async function clearSession({ logout }: SessionLogout): Promise<void> {
   logout();
-  QuillonplatformApi.setCredentials(null);
-  BastekApi.setCredentials(null);
-  BastekApi.setRefreshToken(null);
-  ReportsApi.setCredentials(null);
-  queryClient.setQueryData(['token'], null);
+  setClientTokens({ accessToken: null, refreshToken: null, clients: EVERY_CLIENT });
+  queryClient.setQueryData(RQKEY(), null);
   await Promise.all([removeUserToken(), removeUserRefreshToken(), removeCableOperatorId()]);
 }

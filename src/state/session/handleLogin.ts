@@ -1,11 +1,12 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { BastekApi } from '../../api/BastekApi';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import { ReportsApi } from '../../api/ReportsApi';
-import { storeCableOperatorId, storeRefreshToken, storeUserToken } from '../../context/storage';
-import { crashReporting } from '../../platform/crashReporting';
-import { describeFailure } from '../errors/describeFailure';
-import { checkSubscriber, type SubscriberCheck } from './checkSubscriber';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { crashReporting } from '#/platform/crashReporting';
+import { checkSubscriber, type SubscriberCheck } from '#/services/auth/checkSubscriber';
+import { describeFailure } from '#/services/errors/describeFailure';
+
+import { EVERY_CLIENT, PLATFORM_CLIENT, setClientTokens } from './setClientTokens';
+import { storeCableOperatorId, storeRefreshToken, storeUserToken } from './storage';
 
 export type SessionLogin = (session: { token: string; cableOperatorId: number }) => void;
 
@@ -42,7 +43,7 @@ async function legacyLogin({ password, login, ...check }: LoginAttempt): Promise
     const { token, subscriber_id } = answer;
     await storeUserToken(token);
     await storeCableOperatorId(cableOperatorId);
-    QuillonplatformApi.setCredentials(token);
+    setClientTokens({ accessToken: token, clients: PLATFORM_CLIENT });
     void crashReporting.setUserId(String(subscriber_id)).catch(() => undefined);
     login({ token, cableOperatorId });
   } catch (error) {
@@ -61,10 +62,11 @@ async function loginServiceLogin({ password, login, ...check }: LoginAttempt): P
     await storeUserToken(auth_token);
     await storeRefreshToken(refresh_token);
     await storeCableOperatorId(cableOperatorId);
-    QuillonplatformApi.setCredentials(auth_token);
-    BastekApi.setCredentials(auth_token);
-    ReportsApi.setCredentials(auth_token);
-    BastekApi.setRefreshToken(refresh_token);
+    setClientTokens({
+      accessToken: auth_token,
+      refreshToken: refresh_token,
+      clients: EVERY_CLIENT,
+    });
     void crashReporting.setUserId(String(subscriber_id)).catch(() => undefined);
     login({ token: auth_token, cableOperatorId });
   } catch (error) {

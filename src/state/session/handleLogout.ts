@@ -1,6 +1,7 @@
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import { EventReporter } from '../analytics/EventReporter';
-import { describeFailure } from '../errors/describeFailure';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { EventReporter } from '#/services/analytics/EventReporter';
+import { describeFailure } from '#/services/errors/describeFailure';
+
 import { clearSession, type SessionLogout } from './clearSession';
 
 // Starts the logout and returns at once. The report goes first, so it still carries the token

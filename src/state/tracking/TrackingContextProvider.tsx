@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import {
   MIN_PLAYING_TIME_FOR_GLOBAL_RECORDING,
   MIN_SESSION_DURATION_FOR_GLOBAL_RECORDING,
-} from '../../constants/timing';
-import { usePlayerStore } from '../../state/player/usePlayerStore';
+} from '#/constants/timing';
+import { usePlayerStore } from '../player/usePlayerStore';
 import { useAppUsageTracker } from './useAppUsageTracker';
 import { useSessionTracker } from './useSessionTracker';
 

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { pickKeys } from '../../utils/pickKeys';
-import type { AppUsageValues } from './trackingStates';
+import { keyValueStorage } from '#/platform/keyValueStorage';
+import { pickKeys } from '#/utils/pickKeys';
+import type { AppUsageValues } from '#/services/analytics/trackingStates';
 
 export const TRACKING_STORAGE_KEY = 'tracking-storage';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppConfiguration } from '../../services/configuration/useAppConfiguration';
+import { useAppConfiguration } from '#/state/queries/configuration';
 import { Theme } from '../Theme';
 import { useTheme } from '../ThemeContext';
 
-jest.mock('../../services/configuration/useAppConfiguration', () => ({
+jest.mock('#/state/queries/configuration', () => ({
   useAppConfiguration: jest.fn(),
 }));
 

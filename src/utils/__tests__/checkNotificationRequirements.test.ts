@@ -1,11 +1,11 @@
 import { AuthorizationStatus } from '@notifee/react-native';
 
-import { showToast } from '../../components/ui/ToastHost';
-import { localNotifications } from '../../platform/localNotifications';
-import { notificationsDouble } from '../../platform/localNotifications/testing';
+import { showToast } from '#/components/ui/ToastHost';
+import { localNotifications } from '#/platform/localNotifications';
+import { notificationsDouble } from '#/platform/localNotifications/testing';
 import { checkNotificationRequirements } from '../checkNotificationRequirements';
 
-jest.mock('../../components/ui/ToastHost', () => ({ showToast: jest.fn() }));
+jest.mock('#/components/ui/ToastHost', () => ({ showToast: jest.fn() }));
 
 const TERMS = {
   SCREEN_NOTIFICATIONS_TITLE: 'Notificaciones',

@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import type { VideoProvider } from '../../api/types';
+import type { VideoProvider } from '#/api/types';
 import {
   findWindowIndex,
   formatVideoProvider,

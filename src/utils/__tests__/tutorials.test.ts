@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TUTORIALS } from '../../constants/tutorials';
+import { TUTORIALS } from '#/constants/tutorials';
 import { checkTutorialCompleted, completeTutorial } from '../tutorials';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,4 +1,4 @@
-import { IMAGE_SERVICE_URL, IMAGE_SIZES } from '../../constants/imageService';
+import { IMAGE_SERVICE_URL, IMAGE_SIZES } from '#/constants/imageService';
 import { withThumbnailer } from '../withThumbnailer';
 
 describe('withThumbnailer', () => {

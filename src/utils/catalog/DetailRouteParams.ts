@@ -1,4 +1,4 @@
-import type { TitleMetadata } from '../../api/types';
+import type { TitleMetadata } from '#/api/types';
 
 // Parameters of the detail page's routes. Only the title's id is required: deep links and
 // opened notifications pass a record holding nothing else, the guide its own event record.

@@ -1,4 +1,4 @@
-import type { SubscriptionalProduct } from '../../api/types';
+import type { SubscriptionalProduct } from '#/api/types';
 
 export function getDescription({ data }: { data?: SubscriptionalProduct | null }): string {
   return data?.localized?.[0]?.description || data?.description || '';

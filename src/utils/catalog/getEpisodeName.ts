@@ -1,5 +1,5 @@
-import type { LanguageTerms, TitleMetadata } from '../../api/types';
-import { TERMS } from '../../constants/terms';
+import type { LanguageTerms, TitleMetadata } from '#/api/types';
+import { TERMS } from '#/constants/terms';
 
 function isSet(value: number | string | null | undefined): value is number | string {
   return value !== null && value !== undefined && value !== 0 && value !== '';

@@ -1,4 +1,4 @@
-import type { Genre } from '../../api/types';
+import type { Genre } from '#/api/types';
 
 export function getGenres(genres: readonly Genre[] | null | undefined, language: string): string {
   return (genres ?? [])

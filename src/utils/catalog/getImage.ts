@@ -1,4 +1,4 @@
-import type { ImagesProcessed } from '../../api/types';
+import type { ImagesProcessed } from '#/api/types';
 
 // Kind by kind, the title's own set before the second one (a series' or first episode's).
 export function getImage(

@@ -1,4 +1,4 @@
-import type { SubscriptionalProduct } from '../../api/types';
+import type { SubscriptionalProduct } from '#/api/types';
 
 // A pack's name; without a language, its first localized title.
 export function getName({

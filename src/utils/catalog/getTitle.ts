@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../api/types';
+import type { LocalizedText } from '#/api/types';
 
 // What the title accessor reads of a record: titles, events and packs alike.
 export type LocalizedRecord = {

@@ -7,10 +7,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { PlatformUser } from '../../../api/types';
-import { useAppContext } from '../../../context/AppContext';
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
-import { renderInSession } from '../../../navigation/testing';
+import type { PlatformUser } from '#/api/types';
+import { useSession, useSessionApi } from '#/state/session';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import { renderInSession } from '#tests/utils/renderInSession';
 import { AppHeader } from '../AppHeader';
 import { AppHeaderWithBackButton, AppHeaderWithNoRightItems, SimpleAppHeader } from '../index';
 
@@ -55,7 +55,8 @@ function Seed({
   profileId: number | null;
   children: ReactNode;
 }) {
-  const { setPlatformUser, setUserProfileId, platformUser, userProfileId } = useAppContext();
+  const { platformUser, userProfileId } = useSession();
+  const { setPlatformUser, setUserProfileId } = useSessionApi();
   useEffect(() => {
     setPlatformUser(user);
     if (profileId !== null) setUserProfileId(profileId);

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { UserProfile } from '../../../api/types';
-import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { PLAYER_STATUS, usePlayerStore } from '../../../state/player';
-import { useAppStore } from '../../../context/useAppStore';
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
+import type { UserProfile } from '#/api/types';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { PLAYER_STATUS, usePlayerStore } from '#/state/player';
+import { useAppStore } from '#/state/useAppStore';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
 import {
   accountWith,
   avatar,
@@ -16,7 +16,7 @@ import {
   renderProfileStack,
   shownRoute,
   TEST_API_URL,
-} from '../../../screens/ProfileSelect/testing';
+} from '#tests/utils/renderProfileStack';
 import { Menu } from '../Menu';
 
 // The sheet reports its close (index -1) as the real one does once its animation has ended.

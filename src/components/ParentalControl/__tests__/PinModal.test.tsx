@@ -4,22 +4,22 @@ import { StyleSheet } from 'react-native';
 import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
 import { BastekApi } from '../../../api/BastekApi';
 import { httpClient } from '../../../api/httpClient';
-import { mockHttpClient } from '../../../api/mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { theme } from '../../../theme/theme';
 import { PinModal } from '../PinModal';
 
 let mockBastekEnabled = false;
-jest.mock('../../../services/configuration/useAppConfiguration', () => ({
+jest.mock('../../../state/queries/configuration', () => ({
   useAppConfiguration: () => ({ bastek_enabled: mockBastekEnabled }),
 }));
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('../../../state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({
     data: jest.requireActual('../../../defaults/DEFAULT_LANGUAGE_TERMS').DEFAULT_LANGUAGE_TERMS,
   }),
 }));
-jest.mock('../../../context/AppContext', () => ({
-  useAppContext: () => ({ setError: jest.fn() }),
+jest.mock('../../../state/session', () => ({
+  useSessionApi: () => ({ setError: jest.fn() }),
 }));
 
 const PLATFORM = 'https://platform.test/api/v1';

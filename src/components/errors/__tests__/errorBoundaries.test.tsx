@@ -2,9 +2,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
-import { appRestart } from '../../../platform/appRestart';
-import { crashReportingDouble } from '../../../platform/crashReporting/testing';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
+import { appRestart } from '#/platform/appRestart';
+import { crashReportingDouble } from '#/platform/crashReporting/testing';
 import { DefaultErrorBoundary } from '../DefaultErrorBoundary';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
 import { NETWORK_ERROR } from '../networkError';
@@ -16,11 +16,11 @@ const mockTerms: Record<string, string> = {
   SCREEN_ALERT_NO_NETWORK_CONNECTION_DESCRIPTION: 'Sin conexión a internet',
   BUTTON_RETRY: 'Reintentar',
 };
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: mockTerms }),
 }));
 const mockOnError = jest.fn();
-jest.mock('../../../context/tracking/useActivityTracker', () => ({
+jest.mock('#/state/tracking/useActivityTracker', () => ({
   useActivityTracker: () => ({ onError: mockOnError }),
 }));
 
@@ -31,7 +31,7 @@ function Screen({ label = 'Contenido' }: { label?: string }) {
   if (failure !== NONE) throw failure;
   return <Text>{label}</Text>;
 }
-const session = { setError: jest.fn() } as unknown as AppContextValue;
+const session = { setError: jest.fn() } as SessionTestValue;
 
 const restart = jest.spyOn(appRestart, 'restart').mockResolvedValue();
 const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -39,11 +39,11 @@ const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 function inside(boundary: 'global' | 'default', label?: string) {
   const Boundary = boundary === 'global' ? GlobalErrorBoundary : DefaultErrorBoundary;
   return (
-    <AppContext.Provider value={session}>
+    <SessionTestProvider value={session}>
       <Boundary>
         <Screen label={label} />
       </Boundary>
-    </AppContext.Provider>
+    </SessionTestProvider>
   );
 }
 
@@ -115,11 +115,11 @@ describe('DefaultErrorBoundary', () => {
   it('logs its other properties, records the error, and redraws on every retry', () => {
     failure = 'first';
     render(
-      <AppContext.Provider value={session}>
+      <SessionTestProvider value={session}>
         <DefaultErrorBoundary screen="Detail">
           <Screen />
         </DefaultErrorBoundary>
-      </AppContext.Provider>,
+      </SessionTestProvider>,
     );
     for (const next of ['second', 'third']) {
       failure = next;
@@ -146,9 +146,9 @@ describe('DefaultErrorBoundary', () => {
     const Wrapped = withDefaultErrorBoundary(Screen);
     failure = 'boom';
     render(
-      <AppContext.Provider value={session}>
+      <SessionTestProvider value={session}>
         <Wrapped label="Detalle" />
-      </AppContext.Provider>,
+      </SessionTestProvider>,
     );
     expect(screen.getByText('Ocurrió un error desconocido')).toBeOnTheScreen();
     retryHealed();

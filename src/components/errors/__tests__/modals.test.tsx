@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { TERMS } from '../../../constants/terms';
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
-import { useAppStore } from '../../../context/useAppStore';
-import { crashReportingDouble } from '../../../platform/crashReporting/testing';
-import { handleRecoverPassword } from '../../../services/auth/handleRecoverPassword';
-import type { AppError } from '../../../services/errors/AppError';
+import { TERMS } from '#/constants/terms';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
+import { useAppStore } from '#/state/useAppStore';
+import { crashReportingDouble } from '#/platform/crashReporting/testing';
+import { handleRecoverPassword } from '#/services/auth/handleRecoverPassword';
+import type { AppError } from '#/services/errors/AppError';
 import { ActionModal } from '../ActionModal';
 import { ErrorModal } from '../ErrorModal';
 
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { OK: 'Aceptar', CANCEL_BUTTON: 'Cancelar' } }),
 }));
-jest.mock('../../../services/auth/handleRecoverPassword', () => ({
+jest.mock('#/services/auth/handleRecoverPassword', () => ({
   handleRecoverPassword: jest.fn(),
 }));
 
@@ -34,13 +34,13 @@ function Session({ initial }: { initial: AppError }) {
         username: 'ana@example.com',
         cableOperatorId: 34,
         setPasswordRecoverySent,
-      }) as unknown as AppContextValue,
+      }) as SessionTestValue,
     [error],
   );
   return (
-    <AppContext.Provider value={value}>
+    <SessionTestProvider value={value}>
       <ErrorModal />
-    </AppContext.Provider>
+    </SessionTestProvider>
   );
 }
 
@@ -108,9 +108,9 @@ describe('ErrorModal', () => {
 // The dialog sits inside the session, as in the app.
 const renderActionModal = () =>
   render(
-    <AppContext.Provider value={{ setError: jest.fn() } as unknown as AppContextValue}>
+    <SessionTestProvider value={{ setError: jest.fn() } as SessionTestValue}>
       <ActionModal />
-    </AppContext.Provider>,
+    </SessionTestProvider>,
   );
 
 describe('ActionModal', () => {

@@ -34,7 +34,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetFlatList: FlatList,
   };
 });
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { CHOOSE: 'Elegí', TROVIK_CLEAR_FILTERS: '' } }),
 }));
 

@@ -5,7 +5,7 @@ import { Button } from 'react-native';
 
 import { ClippedTextComponent } from '../ClippedTextComponent';
 
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { SCREEN_DETAIL_MORE_INFO_BUTTON: 'Ver más' } }),
 }));
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '#/theme/theme';
 import { NotificationToast } from '../NotificationToast';
 
 describe('NotificationToast', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '#/theme/theme';
 import { Pressable } from '../Pressable';
 import { TermTextTouchableOpacity } from '../TermTextTouchableOpacity';
 
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { SAVE: 'Guardar' } }),
 }));
 

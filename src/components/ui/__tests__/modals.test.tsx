@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '#/theme/theme';
 import { CustomModal } from '../CustomModal';
 import { InfoModal } from '../InfoModal';
 
 const mockSetError = jest.fn();
-jest.mock('../../../context/AppContext', () => ({
-  useAppContext: () => ({ setError: mockSetError }),
+jest.mock('#/state/session', () => ({
+  useSessionApi: () => ({ setError: mockSetError }),
 }));
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { CANCEL_BUTTON: 'Cancelar', TITLE: 'Atención' } }),
 }));
 

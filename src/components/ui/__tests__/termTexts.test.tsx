@@ -7,7 +7,7 @@ import { TermBoldText } from '../TermBoldText';
 import { TermText } from '../TermText';
 import { TermTextLink } from '../TermTextLink';
 
-jest.mock('../../../services/configuration/useLanguageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { GREETING: 'Hola', EMPTY: '' } }),
 }));
 

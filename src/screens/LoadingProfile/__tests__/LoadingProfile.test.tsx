@@ -1,12 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
-import { imageCache } from '../../../platform/imageCache';
-import { accountWith, profile, renderProfileStack, shownRoute } from '../../ProfileSelect/testing';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import { imageCache } from '#/platform/imageCache';
+import {
+  accountWith,
+  profile,
+  renderProfileStack,
+  shownRoute,
+} from '#tests/utils/renderProfileStack';
 import { LoadingProfile, PROFILE_LOADING_MS } from '../LoadingProfile';
 
-jest.mock('../../../platform/imageCache', () => ({ imageCache: { clear: jest.fn() } }));
+jest.mock('#/platform/imageCache', () => ({ imageCache: { clear: jest.fn() } }));
 
 jest.setTimeout(20000);
 

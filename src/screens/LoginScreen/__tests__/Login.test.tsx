@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
-import { configurationWith, renderInSession, TEST_API_URL } from '../../../navigation/testing';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import { configurationWith, renderInSession, TEST_API_URL } from '#tests/utils/renderInSession';
 import { Login } from '../Login';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

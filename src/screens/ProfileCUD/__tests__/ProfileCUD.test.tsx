@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserProfile } from '../../../api/types';
-import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
+import type { UserProfile } from '#/api/types';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
 import {
   accountWith,
   avatar,
@@ -10,7 +10,7 @@ import {
   renderProfileStack,
   shownRoute,
   TEST_API_URL,
-} from '../../ProfileSelect/testing';
+} from '#tests/utils/renderProfileStack';
 import { ProfileCUD } from '../ProfileCUD';
 
 jest.setTimeout(20000);

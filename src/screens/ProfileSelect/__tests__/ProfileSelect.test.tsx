@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { PLAYER_STATUS, usePlayerStore } from '../../../state/player';
-import { useAppStore } from '../../../context/useAppStore';
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
-import { pushMessagingDouble } from '../../../platform/pushMessaging/testing';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { PLAYER_STATUS, usePlayerStore } from '#/state/player';
+import { useAppStore } from '#/state/useAppStore';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import { pushMessagingDouble } from '#/platform/pushMessaging/testing';
 import { ProfileSelect } from '../ProfileSelect';
 import {
   accountWith,
@@ -15,7 +15,7 @@ import {
   renderProfileStack,
   shownRoute,
   TEST_API_URL,
-} from '../testing';
+} from '#tests/utils/renderProfileStack';
 
 jest.setTimeout(20000);
 

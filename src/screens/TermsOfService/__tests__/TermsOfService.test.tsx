@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NAVIGATION_ROUTES } from '../../../constants/routes';
-import { PLAYER_STATUS, usePlayerStore } from '../../../state/player';
-import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { PLAYER_STATUS, usePlayerStore } from '#/state/player';
+import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
 import {
   currentSession,
   renderProfileStack,
   shownRoute,
   TEST_API_URL,
-} from '../../ProfileSelect/testing';
+} from '#tests/utils/renderProfileStack';
 import { consentDescription } from '../consentDescription';
 import { TermsOfService } from '../TermsOfService';
 

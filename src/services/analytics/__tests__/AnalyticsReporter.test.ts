@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
-import type { PlatformUser, UserProfile } from '../../../api/types';
-import { usePlayerStore } from '../../../state/player/usePlayerStore';
-import type { PlayerState } from '../../../state/player/PlayerState';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
+import type { PlatformUser, UserProfile } from '#/api/types';
+import { usePlayerStore } from '#/state/player/usePlayerStore';
+import type { PlayerState } from '#/state/player/PlayerState';
 import { AnalyticsReporter } from '../AnalyticsReporter';
 import type { ReportSession } from '../messageSegments';
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
-import { useAppStore } from '../../../context/useAppStore';
-import type { Configuration } from '../../../defaults/Configuration';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
+import { useAppStore } from '../../useAppStore';
+import type { Configuration } from '#/defaults/Configuration';
 import { useAppImages } from '../useAppImages';
 import { useCableOperatorIds } from '../useCableOperatorIds';
 import { useFilterIdFromName } from '../useFilterIdFromName';
@@ -11,7 +11,7 @@ import { useMinutesBeforeEventNotification } from '../useMinutesBeforeEventNotif
 
 let mockApp: Record<string, unknown> = {};
 
-jest.mock('../useAppConfiguration', () => ({ useAppConfiguration: () => mockApp }));
+jest.mock('../../queries/configuration', () => ({ useAppConfiguration: () => mockApp }));
 
 it.each([
   [{}, 10],
@@ -28,9 +28,9 @@ it.each<[string | number | null, number]>([
   [null, NaN],
   ['', NaN],
 ])('operator id %j is read as %d, with the fixed group', (cableOperatorId, expected) => {
-  const session = { cableOperatorId } as AppContextValue;
+  const session = { cableOperatorId } as SessionTestValue;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={session}>{children}</AppContext.Provider>
+    <SessionTestProvider value={session}>{children}</SessionTestProvider>
   );
   expect(renderHook(() => useCableOperatorIds(), { wrapper }).result.current).toEqual({
     cable_operator: expected,

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-import type { TitleMetadata } from '../../../api/types';
-import { AppContext, type AppContextValue } from '../../AppContext';
+import type { TitleMetadata } from '#/api/types';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
 import { useLocalizedData } from '../useLocalizedData';
 import { useNow } from '../useNow';
 import { usePrevious } from '../usePrevious';
@@ -22,9 +22,9 @@ describe('useLocalizedData', () => {
     ['the entry in the app language', record([es, pt]), 'pt', pt],
   ])('with %s', (_, title, appLanguage, expected) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <AppContext.Provider value={{ appLanguage } as AppContextValue}>
+      <SessionTestProvider value={{ appLanguage } as SessionTestValue}>
         {children}
-      </AppContext.Provider>
+      </SessionTestProvider>
     );
     expect(renderHook(() => useLocalizedData(title), { wrapper }).result.current).toEqual(expected);
   });

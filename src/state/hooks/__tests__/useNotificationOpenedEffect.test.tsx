@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { localNotifications, type NotificationEvent } from '../../../platform/localNotifications';
-import { notificationsDouble } from '../../../platform/localNotifications/testing';
-import { pushMessaging } from '../../../platform/pushMessaging';
-import { pushMessagingDouble } from '../../../platform/pushMessaging/testing';
+import { localNotifications, type NotificationEvent } from '#/platform/localNotifications';
+import { notificationsDouble } from '#/platform/localNotifications/testing';
+import { pushMessaging } from '#/platform/pushMessaging';
+import { pushMessagingDouble } from '#/platform/pushMessaging/testing';
 import { useNotificationOpenedEffect } from '../useNotificationOpenedEffect';
 
 const pushed = { messageId: 'm1', data: { title_metadata: '42' } };

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { VideoProvider } from '../../../api/types';
-import { PLAYER_MODE, type PlayerMode } from '../../../state/player/playerEnums';
-import { INITIAL_PLAYER_STATE, usePlayerStore } from '../../../state/player/usePlayerStore';
+import type { VideoProvider } from '#/api/types';
+import { PLAYER_MODE, type PlayerMode } from '../../player/playerEnums';
+import { INITIAL_PLAYER_STATE, usePlayerStore } from '../../player/usePlayerStore';
 import { useZapping } from '../useZapping';
 
 const channel = (id: number): VideoProvider => ({
@@ -12,7 +12,7 @@ const channel = (id: number): VideoProvider => ({
 });
 const GUIDE = [channel(1), channel(2), channel(3)];
 let mockGuide: VideoProvider[] | undefined;
-jest.mock('../../../state/queries/guide', () => ({
+jest.mock('../../queries/guide', () => ({
   useGridFilter: () => ({ data: mockGuide }),
 }));
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { ReportsApi } from '../../../api/ReportsApi';
-import { mockHttpClient } from '../../../api/mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { crashReportingDouble } from '../../../platform/crashReporting/testing';
 import { interactionHolds } from '../../../platform/interactionHolds';
 import { performanceTracesDouble } from '../../../platform/performanceTraces/testing';

@@ -175,6 +175,9 @@ describe('licence request', () => {
     await expect(
       getLicense({ licenceUrl: 'https://drm.test/fp', spc: 'AAE=', keyId: 'k' }),
     ).resolves.toBeUndefined();
-    expect(console.debug).toHaveBeenCalledWith('Error consume offer SPC:', expect.stringMatching(/^HTTP /));
+    expect(console.debug).toHaveBeenCalledWith(
+      'Error consume offer SPC:',
+      expect.stringMatching(/^HTTP /),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
-import { mockHttpClient } from '../../../api/mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { EventReporter } from '../../../services/analytics/EventReporter';
 import { catalogWrapper, PLATFORM } from '../testing';

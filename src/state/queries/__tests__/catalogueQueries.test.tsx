@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { mockHttpClient } from '../../../api/mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import { TOKEN_QUERY_KEY } from '../../../services/token/tokenQueryKey';
+import { RQKEY as TOKEN_RQKEY } from '../../session/queryKeys';
 import { useEntitlements } from '../entitlements';
 import { useInfiniteFilter } from '../infiniteFilter';
 import { useListTitles } from '../listTitles';
@@ -12,7 +12,7 @@ import { catalogWrapper, PLATFORM, testQueryClient } from '../testing';
 import { useTitle } from '../title';
 import { useVisualization } from '../visualizations';
 
-jest.mock('../../../services/configuration/useAppConfiguration', () => ({
+jest.mock('../configuration', () => ({
   useAppConfiguration: () => ({ default_stale_time: 300000 }),
 }));
 
@@ -141,7 +141,7 @@ it('keeps the kids and adult searches apart', async () => {
 describe('entitlements', () => {
   const withToken = (payload: object | null) => {
     const queryClient = testQueryClient();
-    queryClient.setQueryData(TOKEN_QUERY_KEY, { authToken: 'jwt', refreshToken: 'r', payload });
+    queryClient.setQueryData(TOKEN_RQKEY(), { authToken: 'jwt', refreshToken: 'r', payload });
     return catalogWrapper(() => ({}), queryClient);
   };
 

@@ -3,23 +3,21 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
-import { BastekApi } from '../../../api/BastekApi';
-import { ConfigurationManagerApi } from '../../../api/ConfigurationManagerApi';
-import { httpClient } from '../../../api/httpClient';
-import { operatingSystemName } from '../../../platform/os';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import { ReportsApi } from '../../../api/ReportsApi';
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
-import { useAppStore } from '../../../context/useAppStore';
-import { DEFAULT_ANDROID_CONFIGURATION } from '../../../defaults/DEFAULT_ANDROID_CONFIGURATION';
-import { DEFAULT_IOS_CONFIGURATION } from '../../../defaults/DEFAULT_IOS_CONFIGURATION';
-import { crashReportingDouble } from '../../../platform/crashReporting/testing';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { EventReporter } from '../../analytics/EventReporter';
-import { useConfiguration } from '../useConfiguration';
-import { useAppConfiguration } from '../useAppConfiguration';
-import { useScreens } from '../useScreens';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { ConfigurationManagerApi } from '#/api/ConfigurationManagerApi';
+import { httpClient } from '#/api/httpClient';
+import { operatingSystemName } from '#/platform/os';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { ReportsApi } from '#/api/ReportsApi';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
+import { useAppStore } from '../../useAppStore';
+import { DEFAULT_ANDROID_CONFIGURATION } from '#/defaults/DEFAULT_ANDROID_CONFIGURATION';
+import { DEFAULT_IOS_CONFIGURATION } from '#/defaults/DEFAULT_IOS_CONFIGURATION';
+import { crashReportingDouble } from '#/platform/crashReporting/testing';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { EventReporter } from '#/services/analytics/EventReporter';
+import { useConfiguration, useAppConfiguration, useScreens } from '../configuration';
 
 const mockSession = {
   cableOperatorId: '5' as string | number | null,
@@ -28,7 +26,7 @@ const mockSession = {
   setBaseUrl: jest.fn(),
 };
 
-jest.mock('../../../platform/os', () => ({
+jest.mock('#/platform/os', () => ({
   operatingSystemName: jest.fn(() => 'android'),
 }));
 
@@ -59,9 +57,9 @@ let clock: number;
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <AppContext.Provider value={{ ...mockSession } as unknown as AppContextValue}>
+      <SessionTestProvider value={{ ...mockSession } as SessionTestValue}>
         {children}
-      </AppContext.Provider>
+      </SessionTestProvider>
     </QueryClientProvider>
   );
 }

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import { mockHttpClient } from '../../../api/mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import type { VideoProvider } from '../../../api/types';
-import { useAppStore } from '../../../context/useAppStore';
+import { useAppStore } from '../../useAppStore';
 import { catalogWrapper, PLATFORM } from '../testing';
 import { useGridFilter } from '../guide';
 
 let mockApp: Record<string, unknown> = {};
-jest.mock('../../../services/configuration/useAppConfiguration', () => ({
+jest.mock('../configuration', () => ({
   useAppConfiguration: () => mockApp,
 }));
 

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import { mockHttpClient } from '../../../api/mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { catalogWrapper, PLATFORM } from '../testing';
 import { useInfiniteGridFilter } from '../guidePages';
 
-jest.mock('../../../services/configuration/useAppConfiguration', () => ({
+jest.mock('../configuration', () => ({
   useAppConfiguration: () => ({ tv_guide_filter_id: 55, default_stale_time: 300000 }),
 }));
 

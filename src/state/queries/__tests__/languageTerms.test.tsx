@@ -3,11 +3,11 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react-nati
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { httpClient } from '../../../api/httpClient';
-import { TermText } from '../../../components/ui/TermText';
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
-import { DEFAULT_LANGUAGE_TERMS } from '../../../defaults/DEFAULT_LANGUAGE_TERMS';
-import { useLanguageTerms } from '../useLanguageTerms';
+import { httpClient } from '#/api/httpClient';
+import { TermText } from '#/components/ui/TermText';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
+import { DEFAULT_LANGUAGE_TERMS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import { useLanguageTerms } from '../languageTerms';
 
 const session = { appLanguage: 'en' };
 
@@ -23,9 +23,9 @@ let queryClient: QueryClient;
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <AppContext.Provider value={{ ...session } as AppContextValue}>
+      <SessionTestProvider value={{ ...session } as SessionTestValue}>
         {children}
-      </AppContext.Provider>
+      </SessionTestProvider>
     </QueryClientProvider>
   );
 }

@@ -3,16 +3,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { PlatformUser, UserProfile } from '../../api/types';
-import { deviceLocale } from '../../platform/deviceLocale';
-import { pushMessagingDouble } from '../../platform/pushMessaging/testing';
-import { secureStoreDouble } from '../../platform/secureStorage/testing';
-import { queryClient } from '../../queryClient';
-import { EventReporter } from '../../services/analytics/EventReporter';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../AppContext';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { PlatformUser, UserProfile } from '#/api/types';
+import { deviceLocale } from '#/platform/deviceLocale';
+import { pushMessagingDouble } from '#/platform/pushMessaging/testing';
+import { secureStoreDouble } from '#/platform/secureStorage/testing';
+import { queryClient } from '#/queryClient';
+import { EventReporter } from '#/services/analytics/EventReporter';
+import { useWholeSession, type WholeSession } from '#tests/utils/useWholeSession';
 
-jest.mock('../../services/analytics/EventReporter', () => ({
+import { SessionProvider } from '../SessionProvider';
+
+jest.mock('#/services/analytics/EventReporter', () => ({
   EventReporter: { setAppContext: jest.fn(), sendLoginEvent: jest.fn() },
 }));
 
@@ -25,10 +27,10 @@ const platformUser = {
   user_profiles: [profile(10), profile(11)],
 } as PlatformUser;
 
-let session: AppContextValue;
+let session: WholeSession;
 
 function Probe() {
-  const value = useAppContext();
+  const value = useWholeSession();
   useEffect(() => {
     session = value;
   });
@@ -38,9 +40,9 @@ function Probe() {
 async function mountSession() {
   render(
     <QueryClientProvider client={queryClient}>
-      <AppContextProvider>
+      <SessionProvider>
         <Probe />
-      </AppContextProvider>
+      </SessionProvider>
     </QueryClientProvider>,
   );
   // The three start-up reads have settled once app_language is in place.

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
-import { BastekApi } from '../../../api/BastekApi';
-import { httpClient } from '../../../api/httpClient';
-import { mockHttpClient } from '../../../api/mockHttpClient';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import { ReportsApi } from '../../../api/ReportsApi';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { httpClient } from '#/api/httpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { ReportsApi } from '#/api/ReportsApi';
 import {
   removeCableOperatorId,
   removeUserRefreshToken,
@@ -16,17 +16,17 @@ import {
   storeCableOperatorId,
   storeRefreshToken,
   storeUserToken,
-} from '../../../context/storage';
-import { crashReportingDouble } from '../../../platform/crashReporting/testing';
-import { queryClient } from '../../../queryClient';
-import { EventReporter } from '../../analytics/EventReporter';
-import { checkSessionsLimit } from '../checkSessionsLimit';
-import { fetchPlatformUserData } from '../fetchPlatformUserData';
+} from '../storage';
+import { crashReportingDouble } from '#/platform/crashReporting/testing';
+import { queryClient } from '#/queryClient';
+import { EventReporter } from '#/services/analytics/EventReporter';
+import { checkSessionsLimit } from '#/services/auth/checkSessionsLimit';
+import { fetchPlatformUserData } from '#/services/auth/fetchPlatformUserData';
 import { handleExpiredToken } from '../handleExpiredToken';
 import { handleLogin } from '../handleLogin';
 import { handleLogout } from '../handleLogout';
-import { handleRecoverPassword } from '../handleRecoverPassword';
-import { isEntitled } from '../isEntitled';
+import { handleRecoverPassword } from '#/services/auth/handleRecoverPassword';
+import { isEntitled } from '#/services/auth/isEntitled';
 
 const PLATFORM = 'https://platform.test/api/v1';
 const LOGIN_SERVICE = 'https://login.test';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   installLegacyTokenModule,
   uninstallLegacyTokenModule,
-} from '../../platform/legacyToken/testing';
-import { secureStoreDouble } from '../../platform/secureStorage/testing';
+} from '#/platform/legacyToken/testing';
+import { secureStoreDouble } from '#/platform/secureStorage/testing';
 import {
   removeUserToken,
   retrieveCableOperatorId,

@@ -6,17 +6,18 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ABSORBED_FAILURE } from '../../api/absorbedFailure';
-import { httpClient } from '../../api/httpClient';
-import type { AppContextValue } from '../../context/AppContext';
-import { handleExpiredToken } from '../auth/handleExpiredToken';
-import { parseError } from '../errors/parseError';
-import { printError } from '../errors/printError';
-import { showErrorModal } from '../errors/showErrorModal';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
+import { httpClient } from '#/api/httpClient';
+import { parseError } from '#/services/errors/parseError';
+import { printError } from '#/services/errors/printError';
+import { showErrorModal } from '#/services/errors/showErrorModal';
+
+import { handleExpiredToken } from '../handleExpiredToken';
+import type { SessionApi } from '../SessionProvider';
 import { refreshExpiredToken } from '../token/expiredTokenRefresher';
 import { stampFailure } from './requestTiming';
 
-export type InterceptedSession = Pick<AppContextValue, 'setError' | 'logout'>;
+export type InterceptedSession = Pick<SessionApi, 'setError' | 'logout'>;
 
 type FailureBody = { detail?: unknown; exception?: unknown };
 

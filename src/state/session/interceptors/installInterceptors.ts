@@ -1,4 +1,5 @@
-import { httpClient } from '../../api/httpClient';
+import { httpClient } from '#/api/httpClient';
+
 import { handleAnswerFailure, type InterceptedSession } from './handleAnswerFailure';
 import { stampAnswer, stampRequest } from './requestTiming';
 

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { BastekApi } from '../../api/BastekApi';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import { ReportsApi } from '../../api/ReportsApi';
-import { useAppConfiguration } from '../configuration/useAppConfiguration';
+import { useAppConfiguration } from '../../queries/configuration';
+
+import { EVERY_CLIENT, setClientTokens, type TokenClient } from '../setClientTokens';
 import { setExpiredTokenRefresher } from './expiredTokenRefresher';
 import { armRefreshSchedule, scheduledClaimsOf } from './refreshSchedule';
 import { startTokenVersionPoll } from './tokenVersionPoll';
 import { useToken } from './useToken';
+
+const WITHOUT_LOGIN_SERVICE: readonly TokenClient[] = ['platform', 'reports'];
 
 // Keeps the clients supplied with the stored tokens and, in login-service mode, the access
 // token fresh. Draws nothing.
@@ -25,12 +26,11 @@ export function TokenHandler() {
   useEffect(() => {
     // A record without tokens (the end of a session) leaves the clients as the end left them.
     if (!authToken) return;
-    if (loginService) {
-      BastekApi.setCredentials(authToken);
-      BastekApi.setRefreshToken(refreshToken ?? null);
-    }
-    QuillonplatformApi.setCredentials(authToken);
-    ReportsApi.setCredentials(authToken);
+    setClientTokens(
+      loginService
+        ? { accessToken: authToken, refreshToken: refreshToken ?? null, clients: EVERY_CLIENT }
+        : { accessToken: authToken, clients: WITHOUT_LOGIN_SERVICE },
+    );
   }, [authToken, refreshToken, loginService]);
 
   const canRefresh = loginService && Boolean(refreshToken);

@@ -1,4 +1,4 @@
-import { retrieveUserRefreshToken, retrieveUserToken } from '../../context/storage';
+import { retrieveUserRefreshToken, retrieveUserToken } from '../storage';
 import { decodeTokenPayload } from './decodeTokenPayload';
 import type { StoredToken } from './UserToken';
 

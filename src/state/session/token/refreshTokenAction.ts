@@ -1,13 +1,15 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { BastekApi } from '../../api/BastekApi';
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import { ReportsApi } from '../../api/ReportsApi';
-import type { AppContextValue } from '../../context/AppContext';
-import { storeUserToken } from '../../context/storage';
-import { queryClient } from '../../queryClient';
-import { TOKEN_QUERY_KEY } from './tokenQueryKey';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { queryClient } from '#/queryClient';
 
-export type TokenSession = Pick<AppContextValue, 'login' | 'cableOperatorId'>;
+import { RQKEY } from '../queryKeys';
+import type { SessionState } from '../reducer';
+import type { SessionApi } from '../SessionProvider';
+import { EVERY_CLIENT, setClientTokens } from '../setClientTokens';
+import { storeUserToken } from '../storage';
+
+export type TokenSession = Pick<SessionApi, 'login'> & Pick<SessionState, 'cableOperatorId'>;
 
 // The schedule, the version poll and every request refused for an expired token may ask at
 // once; they all wait for the one request in flight.
@@ -32,11 +34,10 @@ async function requestNewToken({ login, cableOperatorId }: TokenSession): Promis
   const token = answer.auth_token;
   // Stored before the record is read again, so the read finds the new token.
   await storeUserToken(token);
-  QuillonplatformApi.setCredentials(token);
+  setClientTokens({ accessToken: token, clients: EVERY_CLIENT });
   QuillonplatformApi.setIsJWTBased(true);
-  BastekApi.setCredentials(token);
-  ReportsApi.setCredentials(token);
+  // A refresh counts as a login: the session is followed by a login report again.
   login({ token, cableOperatorId });
-  void queryClient.refetchQueries({ queryKey: TOKEN_QUERY_KEY });
+  void queryClient.refetchQueries({ queryKey: RQKEY() });
   return token;
 }

@@ -1,6 +1,6 @@
-import { isAbsorbedFailure } from '../../api/absorbedFailure';
-import { BastekApi } from '../../api/BastekApi';
-import { DEFAULT_TOKEN_VERSION_CHECK_DELAY } from '../../constants/timing';
+import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { DEFAULT_TOKEN_VERSION_CHECK_DELAY } from '#/constants/timing';
 
 export type TokenVersionPoll = {
   // s since the epoch: the current token's issue time.

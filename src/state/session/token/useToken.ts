@@ -1,17 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { useAppContext } from '../../context/AppContext';
+import { RQKEY } from '../queryKeys';
+import { useSession, useSessionApi } from '../SessionProvider';
 import { readStoredToken } from './readStoredToken';
 import { refreshTokenAction } from './refreshTokenAction';
-import { TOKEN_QUERY_KEY } from './tokenQueryKey';
 import type { UserToken } from './UserToken';
 
 export function useToken(): UserToken {
-  const { login, cableOperatorId } = useAppContext();
+  const { login } = useSessionApi();
+  const { cableOperatorId } = useSession();
   // Read once; only a login, a refresh or the end of a session changes it.
   const { data } = useQuery({
-    queryKey: TOKEN_QUERY_KEY,
+    queryKey: RQKEY(),
     queryFn: readStoredToken,
     staleTime: Infinity,
     gcTime: Infinity,

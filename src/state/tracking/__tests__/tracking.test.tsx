@@ -7,11 +7,11 @@ type Modules = {
   run: typeof import('../useSessionTracker');
   activity: typeof import('../useActivityTracker');
   provider: typeof import('../TrackingContextProvider');
-  player: typeof import('../../../state/player/usePlayerStore');
+  player: typeof import('../../player/usePlayerStore');
 };
 
 const mockStored = new Map<string, string>();
-jest.mock('../../../platform/keyValueStorage', () => ({
+jest.mock('#/platform/keyValueStorage', () => ({
   keyValueStorage: {
     getItem: async (key: string) => mockStored.get(key) ?? null,
     setItem: async (key: string, value: string) => void mockStored.set(key, value),
@@ -30,7 +30,7 @@ function startApp(): Modules {
     run: require('../useSessionTracker'),
     activity: require('../useActivityTracker'),
     provider: require('../TrackingContextProvider'),
-    player: require('../../../state/player/usePlayerStore'),
+    player: require('../../player/usePlayerStore'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

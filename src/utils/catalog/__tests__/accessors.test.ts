@@ -1,5 +1,5 @@
-import type { SubscriptionalProduct, TitleMetadata } from '../../../api/types';
-import { TERMS } from '../../../constants/terms';
+import type { SubscriptionalProduct, TitleMetadata } from '#/api/types';
+import { TERMS } from '#/constants/terms';
 import {
   getDescription,
   getEpisodeName,

@@ -1,22 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { httpClient } from '../../../api/httpClient';
-import { mockHttpClient } from '../../../api/mockHttpClient';
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
+import { httpClient } from '#/api/httpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
 import { WithAxios } from '../WithAxios';
 
 const { mock } = mockHttpClient();
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 function mount(setError: jest.Mock) {
-  const session = { setError, logout: jest.fn() } as unknown as AppContextValue;
+  const session = { setError, logout: jest.fn() } as SessionTestValue;
   return render(
-    <AppContext.Provider value={session}>
+    <SessionTestProvider value={session}>
       <WithAxios>
         <Text>Contenido</Text>
       </WithAxios>
-    </AppContext.Provider>,
+    </SessionTestProvider>,
   );
 }
 

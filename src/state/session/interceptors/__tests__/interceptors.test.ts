@@ -1,14 +1,14 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
-import { BastekApi } from '../../../api/BastekApi';
-import { httpClient } from '../../../api/httpClient';
-import { mockHttpClient } from '../../../api/mockHttpClient';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import { ReportsApi } from '../../../api/ReportsApi';
-import { TERMS } from '../../../constants/terms';
-import { storeRefreshToken, storeUserToken, retrieveUserToken } from '../../../context/storage';
-import { queryClient } from '../../../queryClient';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { httpClient } from '#/api/httpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { ReportsApi } from '#/api/ReportsApi';
+import { TERMS } from '#/constants/terms';
+import { storeRefreshToken, storeUserToken, retrieveUserToken } from '../../storage';
+import { queryClient } from '#/queryClient';
 import { setExpiredTokenRefresher } from '../../token/expiredTokenRefresher';
 import { refreshTokenAction } from '../../token/refreshTokenAction';
 import { installInterceptors } from '../installInterceptors';

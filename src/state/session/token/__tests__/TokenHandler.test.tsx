@@ -1,22 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-import { BastekApi } from '../../../api/BastekApi';
-import { httpClient } from '../../../api/httpClient';
-import { mockHttpClient } from '../../../api/mockHttpClient';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import { ReportsApi } from '../../../api/ReportsApi';
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
-import { retrieveUserToken, storeRefreshToken, storeUserToken } from '../../../context/storage';
-import type { AppSection } from '../../../defaults/Configuration';
-import { secureStoreDouble } from '../../../platform/secureStorage/testing';
-import { queryClient } from '../../../queryClient';
-import { useAppConfiguration } from '../../configuration/useAppConfiguration';
+import { BastekApi } from '#/api/BastekApi';
+import { httpClient } from '#/api/httpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { ReportsApi } from '#/api/ReportsApi';
+import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
+import { retrieveUserToken, storeRefreshToken, storeUserToken } from '../../storage';
+import type { AppSection } from '#/defaults/Configuration';
+import { secureStoreDouble } from '#/platform/secureStorage/testing';
+import { queryClient } from '#/queryClient';
+import { useAppConfiguration } from '#/state/queries/configuration';
 import { installInterceptors } from '../../interceptors/installInterceptors';
-import { jwt } from '../testing';
+import { jwt } from '#tests/utils/jwt';
 import { TokenHandler } from '../TokenHandler';
 
-jest.mock('../../configuration/useAppConfiguration', () => ({ useAppConfiguration: jest.fn() }));
+jest.mock('#/state/queries/configuration', () => ({ useAppConfiguration: jest.fn() }));
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const NOW_S = NOW / 1000;
@@ -45,12 +45,12 @@ function configure(app: Partial<AppSection>) {
 async function mountWithStored(authToken: string) {
   await storeUserToken(authToken);
   await storeRefreshToken('refresh-1');
-  const session = { login, cableOperatorId: 7 } as unknown as AppContextValue;
+  const session = { login, cableOperatorId: 7 } as SessionTestValue;
   render(
     <QueryClientProvider client={queryClient}>
-      <AppContext.Provider value={session}>
+      <SessionTestProvider value={session}>
         <TokenHandler />
-      </AppContext.Provider>
+      </SessionTestProvider>
     </QueryClientProvider>,
   );
   await settle();

@@ -1,5 +1,5 @@
 import { decodeTokenPayload } from '../decodeTokenPayload';
-import { jwt } from '../testing';
+import { jwt } from '#tests/utils/jwt';
 
 const CLAIMS = { iat: 1700000000, exp: 1700007200, ttl: 3600, entitlements: [3, 9] };
 

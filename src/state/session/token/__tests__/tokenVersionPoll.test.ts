@@ -1,6 +1,6 @@
-import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
-import { BastekApi } from '../../../api/BastekApi';
-import type { AuthTokenChanges } from '../../../api/types';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import type { AuthTokenChanges } from '#/api/types';
 import { startTokenVersionPoll } from '../tokenVersionPoll';
 
 const IAT = 1736942400;
