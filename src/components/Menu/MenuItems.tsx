@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TERMS } from '#/constants/terms';
-import { useSessionApi } from '#/state/session';
+import { useSessionApi, handleLogout } from '#/state/session';
 import { usePlayerActions } from '#/state/player';
 import { useAppStore } from '#/state/useAppStore';
-import { handleLogout } from '#/state/session';
 import { Pressable, TermText } from '../ui';
 
 export type MenuItemsProps = {

@@ -14,9 +14,8 @@ import {
 import { TRANSPARENT_COLOR } from '#/constants/layout';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { TERMS } from '#/constants/terms';
-import { useSessionApi } from '#/state/session';
+import { useSessionApi, handleLogout } from '#/state/session';
 import { usePlayerActions } from '#/state/player';
-import { handleLogout } from '#/state/session';
 import { describeFailure } from '#/services/errors/describeFailure';
 import { useLanguageTerms } from '#/state/queries/languageTerms';
 import { useThemedStyles } from '#/theme/ThemeContext';
