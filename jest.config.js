@@ -20,7 +20,7 @@ module.exports = {
     {
       displayName: 'standin',
       testEnvironment: 'node',
-      roots: ['<rootDir>/standin'],
+      roots: ['<rootDir>/standin', '<rootDir>/scripts'],
       transformIgnorePatterns,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -8,6 +8,7 @@ import { startStandin } from '../standin/startStandin';
 import { bundleSize } from './bench/bundleSizes';
 import { exportBundle, standinBuildSettings } from './exportBundle';
 import { measureStartup, type StartupRun } from './bench/measureStartup';
+import { readPorts } from './portSettings';
 import { printTable } from './bench/printTable';
 import { summarize } from './bench/stats';
 import { serveWeb } from './serveWeb';
@@ -18,27 +19,27 @@ const PROFILE_LOADING_WAIT_MS = 1500;
 const MB = 1_000_000;
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const STANDIN_PORTS = { http: 4310, https: 4743 };
-const WEB_PORT = 4380;
-const WEB_DIR = 'dist/bench-web';
-const ANDROID_DIR = 'dist/bench-android';
+const PORTS = readPorts({ web: 4380, standin: { http: 4310, https: 4743 } });
+const WEB_DIR = `dist/bench-web-${PORTS.web}`;
+const ANDROID_DIR = `dist/bench-android-${PORTS.web}`;
 
 // Start-up benchmark: cold starts in Chromium against the stand-in on loopback, then the bundle
 // sizes. BENCH_RUNS sets the number of measured runs; one more run warms the browser first.
+// WEB_PORT, STANDIN_HTTP_PORT and STANDIN_HTTPS_PORT move it off its default ports.
 async function main(): Promise<void> {
-  const standin = await startStandin({ ports: STANDIN_PORTS });
+  const standin = await startStandin({ ports: PORTS.standin });
   const control = new StandinControl(standin.origins.http);
   console.log('exporting the web and Android bundles...');
   await exportBundle('web', WEB_DIR, standinBuildSettings(standin.origins.http));
   await exportBundle('android', ANDROID_DIR);
-  const web = await serveWeb(WEB_DIR, WEB_PORT);
+  const web = await serveWeb(WEB_DIR, PORTS.web);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const runs: StartupRun[] = [];
   try {
     for (let run = 0; run <= RUNS; run += 1) {
       await control.reset();
       const result = await measureStartup(browser, {
-        webOrigin: `http://127.0.0.1:${WEB_PORT}/`,
+        webOrigin: `http://127.0.0.1:${PORTS.web}/`,
         credentials: standin.demo,
         profileName: standin.state.account.user.user_profiles[0].name,
         contextOptions: {

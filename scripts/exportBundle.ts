@@ -6,8 +6,8 @@ export const standinBuildSettings = (standinOrigin: string) => ({
   EXPO_PUBLIC_IMAGE_SERVICE_URL: standinOrigin,
 });
 
-// One export with Metro's cache cleared: a cached module keeps the build-time settings it was
-// first transformed with, so an export after another one would ignore new addresses.
+// One export. Metro's cache is kept per set of build-time settings (metro.config.js), so an export
+// against new addresses does not reuse modules transformed with other ones.
 export function exportBundle(
   platform: 'web' | 'android',
   outputDir: string,
@@ -16,7 +16,7 @@ export function exportBundle(
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir],
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
       {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, EXPO_OFFLINE: '1', ...settings },

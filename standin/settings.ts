@@ -16,8 +16,8 @@ export const DEFAULT_PORTS = { http: 4010, https: 4443 };
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandinSettings {
   return {
     ports: {
-      http: port(env.STANDIN_HTTP_PORT, DEFAULT_PORTS.http),
-      https: port(env.STANDIN_HTTPS_PORT, DEFAULT_PORTS.https),
+      http: readPort(env.STANDIN_HTTP_PORT, DEFAULT_PORTS.http),
+      https: readPort(env.STANDIN_HTTPS_PORT, DEFAULT_PORTS.https),
     },
     signingKey: signingKeyFrom(env.STANDIN_JWT_SECRET),
     demo: {
@@ -32,7 +32,7 @@ export function signingKeyFrom(secret: string | undefined): Uint8Array {
   return secret ? new TextEncoder().encode(secret) : new Uint8Array(randomBytes(32));
 }
 
-function port(value: string | undefined, fallback: number): number {
+export function readPort(value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const number = Number(value);
   if (!Number.isInteger(number) || number < 0 || number > 65535) {

@@ -24,11 +24,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  control: async ({ standin }, provide) => {
-    const control = new StandinControl(standin.origins.http);
-    await control.reset();
-    await provide(control);
-  },
+  // Automatic, so the reset comes before any beforeEach hook, whichever fixtures that hook names.
+  control: [
+    async ({ standin }, provide) => {
+      const control = new StandinControl(standin.origins.http);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 
   context: async ({ context, standin }, provide) => {
     await context.route(
