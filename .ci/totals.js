@@ -13,10 +13,12 @@ function read(file) {
   }
 }
 
-const jest = read('.ci/out/jest.json');
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
+for (const file of ['.ci/out/jest.json', '.ci/out/native.json']) {
+  const jest = read(file);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  }
 }
 
 const e2e = read('.ci/out/e2e.json');
