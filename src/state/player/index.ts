@@ -1,8 +1,11 @@
 export * from './playerEnums';
 export type * from './PlayerState';
 export { getLicense } from './getLicense';
+export * from './playerSlices';
 export { registerReceiverMediaStop } from './receiverMediaStop';
-export { usePlayerActions } from './usePlayerActions';
+export { type ChannelConsumeRequest, usePlayerActions } from './usePlayerActions';
 export { usePlayerMetadata } from './usePlayerMetadata';
 export { usePlayerStatus } from './usePlayerStatus';
 export { INITIAL_PLAYER_STATE, NO_TEXT_TRACK, usePlayerStore } from './usePlayerStore';
+export { useNextTitle } from './useNextTitle';
+export { useNowAndNext } from './useNowAndNext';

@@ -13,7 +13,12 @@ export function usePlayerStatus() {
       isOnNativePipMode: state.isOnNativePipMode,
       status: state.status,
       setControlsVisible: state.setControlsVisible,
+      toggleNativePipMode: state.toggleNativePipMode,
+      toggleControls: state.toggleControls,
       togglePlayerPosition: state.togglePlayerPosition,
+      setPlayerPositionPIP: state.setPlayerPositionPIP,
+      setPlayerPositionFullscreen: state.setPlayerPositionFullscreen,
+      setIsSourcedFromCast: state.setIsSourcedFromCast,
       positionChangeCallback: state.positionChangeCallback,
     })),
   );
