@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TERMS } from '#/constants/terms';
 import { useSessionApi, handleLogout } from '#/state/session';
-import { usePlayerActions } from '#/state/player';
+import { usePlayerStore } from '#/state/player';
 import { useAppStore } from '#/state/useAppStore';
 import { Pressable, TermText } from '../ui';
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 // these once their screens exist.
 export function MenuItems({ closeMenu }: MenuItemsProps) {
   const { logout } = useSessionApi();
-  const { closePlayer } = usePlayerActions();
+  const closePlayer = usePlayerStore((state) => state.closePlayer);
   const openActionModal = useAppStore((state) => state.openActionModal);
 
   const confirmLogout = () => {

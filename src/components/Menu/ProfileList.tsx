@@ -6,7 +6,7 @@ import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { PROFILE_TYPES } from '#/constants/platformCodes';
 import { TERMS } from '#/constants/terms';
 import { useSession } from '#/state/session';
-import { usePlayerActions } from '#/state/player';
+import { usePlayerStore } from '#/state/player';
 import { MAX_PROFILES, useSelectProfile } from '#/screens/ProfileSelect';
 import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
@@ -42,7 +42,7 @@ export function ProfileList({ navigation, closeMenu }: ProfileListProps) {
   const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const { platformUser, userProfile } = useSession();
-  const { closePlayer } = usePlayerActions();
+  const closePlayer = usePlayerStore((state) => state.closePlayer);
   const selectProfile = useSelectProfile();
   const [waitingForPin, setWaitingForPin] = useState<number | null>(null);
   const kids = userProfile?.profile_type === PROFILE_TYPES.KID;

@@ -13,7 +13,7 @@ import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { TERMS } from '#/constants/terms';
 import { useSession } from '#/state/session';
 import { useNotificationOpenedEffect, type OpenedNotification } from '#/state/hooks';
-import { usePlayerActions } from '#/state/player';
+import { usePlayerStore } from '#/state/player';
 import { isDeepLinkParams } from '#/navigation/pendingDeepLink';
 import { operatingSystemName } from '#/platform/os';
 import { parseTitleId } from '#/utils/catalog/parseTitleId';
@@ -43,7 +43,7 @@ export function ProfileSelect() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const { platformUser, userProfileId, error } = useSession();
-  const { closePlayer } = usePlayerActions();
+  const closePlayer = usePlayerStore((state) => state.closePlayer);
   const [edit, setEdit] = useState(() => isManageRequest(params));
   const [paramsSeen, setParamsSeen] = useState(params);
   // Each new set of parameters sets manage mode afresh.

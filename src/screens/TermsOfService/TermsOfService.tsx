@@ -15,7 +15,7 @@ import { TRANSPARENT_COLOR } from '#/constants/layout';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { TERMS } from '#/constants/terms';
 import { useSessionApi, handleLogout } from '#/state/session';
-import { usePlayerActions } from '#/state/player';
+import { usePlayerStore } from '#/state/player';
 import { describeFailure } from '#/services/errors/describeFailure';
 import { useLanguageTerms } from '#/state/queries/languageTerms';
 import { useThemedStyles } from '#/theme/ThemeContext';
@@ -44,7 +44,7 @@ export function TermsOfService() {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { logout } = useSessionApi();
-  const { closePlayer } = usePlayerActions();
+  const closePlayer = usePlayerStore((state) => state.closePlayer);
   const { data: terms } = useLanguageTerms();
   const { data: verification } = useTermsOfServiceQuery();
   const linkText = useTermText(TERMS.SCREEN_ALERT_CONSENT_UPDATED_TERMS_LINK);
