@@ -1,5 +1,5 @@
 import { NAVIGATION_ROUTES } from '../constants/routes';
-import { useAppStore } from '../context/useAppStore';
+import { useAppStore } from '#/state/useAppStore';
 
 // The hidden routes of the main tabs: while one shows, the tab visited before stays marked.
 const HIDDEN_ROUTES = new Set<string>([

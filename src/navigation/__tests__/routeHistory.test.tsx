@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useAppStore, type RoutingHistoryEntry } from '../../context/useAppStore';
+import { useAppStore, type RoutingHistoryEntry } from '#/state/useAppStore';
 import { useLastRoute } from '../useGoBackAction';
 import { useLastSelectedTabName } from '../useLastSelectedTabName';
 

@@ -1,5 +1,5 @@
 import type { TitleMetadata } from '../../api/types';
-import { useAppStore } from '../../context/useAppStore';
+import { useAppStore } from '#/state/useAppStore';
 import { isCurrentEvent } from '../../utils/epgUtils';
 import { useGridFilter } from '../queries/guide';
 

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { TitleMetadata } from '../../api/types';
 import { PLAYER_EVENTS } from '../../constants/reports';
-import { useCableOperatorIds } from '../../services/configuration/useCableOperatorIds';
+import { useCableOperatorIds } from '#/state/configuration/useCableOperatorIds';
 import { operatorParameter } from '../queries/catalogueSession';
 import { useGridFilter } from '../queries/guide';
 import { runMetadataStep, type MetadataRequest } from './playerMetadataStep';

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
-import { mockHttpClient } from '../../../api/mockHttpClient';
+import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { ReportsApi } from '../../../api/ReportsApi';
 import type { TitleMetadata, VideoProvider } from '../../../api/types';
-import { useAppStore } from '../../../context/useAppStore';
+import { useAppStore } from '#/state/useAppStore';
 import { EventReporter } from '../../../services/analytics/EventReporter';
 import { catalogWrapper, PLATFORM } from '../../queries/testing';
 import { usePlayerActions } from '../usePlayerActions';
