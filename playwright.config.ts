@@ -6,6 +6,8 @@ import { findChromium } from './e2e/support/findChromium';
 // CI asks for "--reporter=line,json"; the json report goes to the file CI reads.
 process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ??= '.ci/out/e2e.json';
 
+const DEVICE_TIME_ZONE = 'America/Mexico_City';
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -22,7 +24,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: false,
     locale: 'es-MX',
-    timezoneId: 'America/Mexico_City',
+    timezoneId: DEVICE_TIME_ZONE,
     ignoreHTTPSErrors: true,
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
@@ -34,5 +36,7 @@ export default defineConfig({
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,
     stdout: 'ignore',
+    // The stand-in reads guide bounds as wall-clock time of its own zone, like the device's.
+    env: { ...process.env, TZ: DEVICE_TIME_ZONE } as Record<string, string>,
   },
 });

@@ -73,6 +73,12 @@ function ordered(titles: TitleMetadata[], ordering: string | undefined): TitleMe
   });
 }
 
+// Guide bounds come as the device's local wall-clock time with a "Z" that names no zone; the
+// stand-in runs beside the device, so it reads them in its own zone.
+export function guideBoundMillis(text: string): number {
+  return new Date(text.replace(/Z$/, '')).getTime();
+}
+
 // Channels with their guide events overlapping the window; without one, the events around now.
 export function channelsWithEvents(
   catalogue: Catalogue,
@@ -80,16 +86,14 @@ export function channelsWithEvents(
   window: { start?: string; end?: string },
   now = Date.now(),
 ): VideoProvider[] {
-  const start = window.start ?? wireTime(now - HOUR_MS);
-  const end = window.end ?? wireTime(now + 4 * HOUR_MS);
+  const start = window.start ? guideBoundMillis(window.start) : now - HOUR_MS;
+  const end = window.end ? guideBoundMillis(window.end) : now + 4 * HOUR_MS;
   return channels.map((channel) => ({
     ...channel,
-    events: catalogue.events.filter(
+    events: (catalogue.eventsByChannel.get(channel.id) ?? []).filter(
       (event) =>
-        event.video_provider_id === channel.id &&
-        // Same-form UTC texts compare in time order.
-        (event.emission_end ?? '') > start &&
-        (event.emission_start ?? '') < end,
+        Date.parse(event.emission_end ?? '') > start &&
+        Date.parse(event.emission_start ?? '') < end,
     ),
   }));
 }

@@ -1,6 +1,7 @@
 import { DEFAULT_ANDROID_CONFIGURATION } from '../src/defaults/DEFAULT_ANDROID_CONFIGURATION';
 import { DEFAULT_IOS_CONFIGURATION } from '../src/defaults/DEFAULT_IOS_CONFIGURATION';
 import type { Configuration, NavigationTab } from '../src/defaults/Configuration';
+import { SERVED_FILTER_KINDS } from './sample/screens';
 
 // What a navigation filter of the served documents lists.
 export type FilterKind =
@@ -11,7 +12,11 @@ export type FilterKind =
   | 'liveOffers'
   | 'vodOffers'
   | 'titles'
+  | 'films'
+  | 'series'
+  | 'programmes'
   | 'kidsTitles'
+  | 'kidsChannels'
   | 'adultTitles'
   | 'keepWatching'
   | 'myList';
@@ -58,9 +63,12 @@ function kindsOf(document: Configuration): Map<number, FilterKind> {
   return kinds;
 }
 
+// The served document's filters first; those of the built-in documents still answer, so an app
+// that fell back to one of them shows a catalogue too.
 const KINDS = new Map([
   ...kindsOf(DEFAULT_IOS_CONFIGURATION),
   ...kindsOf(DEFAULT_ANDROID_CONFIGURATION),
+  ...SERVED_FILTER_KINDS,
 ]);
 
 // Filters the documents don't name list titles, like most stripes.

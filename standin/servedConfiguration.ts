@@ -6,6 +6,7 @@ import type {
   NavigationTab,
 } from '../src/defaults/Configuration';
 import { SPEED_TEST_PATH } from './media/mediaPaths';
+import { SERVED_SCREENS } from './sample/screens';
 import type { StandinState } from './StandinState';
 
 export const LOGIN_SERVICE_PATH = '/login-service';
@@ -13,8 +14,8 @@ export const REPORTS_PATH = '/reports';
 
 export type DocumentRequest = { origin: string; os: string; profileType: string };
 
-// The operator's document, shaped like the one built into the app, with every address pointing at
-// the stand-in and the mode and token settings of the current switches.
+// The operator's document, shaped like the one built into the app but with the stand-in's own
+// tabs, every address pointing at the stand-in and the mode and token settings of the switches.
 export function servedConfiguration(
   state: StandinState,
   { origin, os, profileType }: DocumentRequest,
@@ -23,10 +24,9 @@ export function servedConfiguration(
     os === 'ios' ? DEFAULT_IOS_CONFIGURATION : DEFAULT_ANDROID_CONFIGURATION,
   );
   const mediaHost = state.origins.https.replace(/^https:\/\//, '');
+  const served = structuredClone(SERVED_SCREENS);
   const screens =
-    profileType === 'KID'
-      ? base.screens.filter((screen) => screen.icon === 'ico_kids')
-      : base.screens;
+    profileType === 'KID' ? served.filter((screen) => screen.icon === 'ico_kids') : served;
   for (const item of allStripes(screens)) {
     const header = item.filter.options?.header;
     if (header) {
@@ -50,7 +50,7 @@ export function servedConfiguration(
       login_background: `${state.origins.https}/getimageurl/1366x1024/center/${mediaHost}/media/images/login_background.jpg`,
       speed_test_file: `${origin}${SPEED_TEST_PATH}`,
     },
-    screens: screens.length ? screens : base.screens,
+    screens,
     api_config: base.api_config,
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEFAULT_LANGUAGE_TERMS } from '../../src/defaults/DEFAULT_LANGUAGE_TERMS';
+import { SERVER_ONLY_TERMS } from '../sample/serverTerms';
 import { servedConfiguration } from '../servedConfiguration';
 import { NOT_FOUND, ServiceError } from '../ServiceError';
 import type { StandinState } from '../StandinState';
@@ -9,7 +10,7 @@ import { queryValue, requestOrigin } from './requestValues';
 const LANGUAGES = new Set(['es', 'en', 'pt']);
 
 // The configuration server under its "/api" base: the operator's document and the interface
-// texts, each inside `data`.
+// texts (the built-in ones and those only the server has), each inside `data`.
 export function configurationServerRoutes(app: FastifyInstance, state: StandinState): void {
   app.get('/config/', async (request, reply) => {
     if (!state.switches.configurationServer) return unreachable(reply);
@@ -28,7 +29,7 @@ export function configurationServerRoutes(app: FastifyInstance, state: StandinSt
     if (!state.switches.configurationServer) return unreachable(reply);
     const { language } = request.params as { language: string };
     if (!LANGUAGES.has(language)) throw new ServiceError(404, NOT_FOUND);
-    return { data: DEFAULT_LANGUAGE_TERMS };
+    return { data: { ...DEFAULT_LANGUAGE_TERMS, ...SERVER_ONLY_TERMS } };
   });
 }
 

@@ -2,18 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authorizePlatform } from '../auth/authorize';
 import {
-  channelsWithEvents,
   filterTitles,
   findTitle,
-  isKidsTitle,
   liveOffers,
-  rotated,
   visibleTitles,
   vodOffers,
   type TitleFilters,
 } from '../catalogueViews';
-import { filterKind } from '../filterKinds';
 import { CLIP_PATH } from '../media/mediaPaths';
+import { navigationFilterResults, pageSizeOf } from '../navigationFilterResults';
 import { pageOf } from '../paging';
 import { profileOf } from '../profiles';
 import { NOT_FOUND, ServiceError } from '../ServiceError';
@@ -27,6 +24,9 @@ import {
   requestAddress,
   requestOrigin,
 } from './requestValues';
+
+// Small enough that the operator's packs take two pages.
+const PACKS_PAGE_SIZE = 4;
 
 const NO_TITLE = { detail: 'TitleMetadata matching query does not exist.' };
 const NOT_ENTITLED = {
@@ -45,7 +45,11 @@ export function platformCatalogueRoutes(app: FastifyInstance, state: StandinStat
     const profile = state.account.user.user_profiles.find(
       (p) => p.id === Number(queryValue(request, 'user_profile')),
     );
-    return pageOf(filterResults(state, filterId, profile, request), requestAddress(request));
+    return pageOf(
+      navigationFilterResults(state, filterId, profile, request),
+      requestAddress(request),
+      pageSizeOf(filterId),
+    );
   });
 
   app.get('/navigation_menu/', async (request) => {
@@ -94,7 +98,7 @@ export function platformCatalogueRoutes(app: FastifyInstance, state: StandinStat
 
   app.get('/subscriptional_product/', async (request) => {
     await auth(request);
-    return pageOf(state.catalogue.packs, requestAddress(request));
+    return pageOf(state.catalogue.packs, requestAddress(request), PACKS_PAGE_SIZE);
   });
 
   app.get('/visualizations/', async (request) => {
@@ -148,67 +152,6 @@ function flagFilters(request: FastifyRequest): TitleFilters {
     return value === undefined ? undefined : value === 'true';
   };
   return { isAdult: flag('is_adult'), isKids: flag('is_kids') };
-}
-
-function filterResults(
-  state: StandinState,
-  filterId: number,
-  profile: UserProfile | undefined,
-  request: FastifyRequest,
-): unknown[] {
-  const { catalogue, account } = state;
-  const window = {
-    start: queryValue(request, 'emission_start'),
-    end: queryValue(request, 'emission_end'),
-  };
-  const titles = (list: TitleMetadata[]) =>
-    filterTitles(list, {
-      search: queryValue(request, 'search'),
-      ordering: queryValue(request, 'ordering'),
-      genres: queryValues(request, 'genre_queryset').map(Number),
-      packs: queryValues(request, 'subscriptional_product_array').map(Number),
-    });
-  const visible = visibleTitles(catalogue, profile);
-  const byIds = (ids: number[] | undefined) => visible.filter((title) => ids?.includes(title.id));
-  switch (filterKind(filterId)) {
-    case 'channels':
-      return channelsWithEvents(catalogue, catalogue.channels, window);
-    case 'favouriteChannels': {
-      const ids = profile ? account.favouriteChannels.get(profile.id) : undefined;
-      return channelsWithEvents(
-        catalogue,
-        catalogue.channels.filter((c) => ids?.includes(c.id)),
-        window,
-      );
-    }
-    case 'packs':
-      return catalogue.packs;
-    case 'myPacks':
-      return catalogue.packs.filter((pack) => account.entitlements.includes(pack.id));
-    case 'liveOffers':
-      return liveOffers(catalogue);
-    case 'vodOffers':
-      return vodOffers(catalogue, rotated(titles(visible), filterId));
-    case 'kidsTitles':
-      return rotated(titles(visible.filter(isKidsTitle)), filterId);
-    case 'adultTitles':
-      return titles(visible.filter((title) => title.is_adult));
-    case 'keepWatching': {
-      const watched = account.visualizations.filter(
-        (v) => v.user_profile_id === profile?.id && !v.finished,
-      );
-      return titles(
-        watched.flatMap((v) => {
-          const title = findTitle(catalogue, v.asset_id);
-          return title ? [title] : [];
-        }),
-      );
-    }
-    case 'myList':
-      return titles(byIds(profile ? account.favouriteTitles.get(profile.id) : undefined));
-    case 'titles':
-      return rotated(titles(visible.filter((title) => !title.is_adult)), filterId);
-  }
 }
 
 // For a series or programme: the episode in progress, else the first one not watched to the end.

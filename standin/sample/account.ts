@@ -8,7 +8,7 @@ import type {
   UserProfile,
   Visualization,
 } from '../types';
-import { PACK_IDS } from './catalogue';
+import { HELD_PACKS } from './packs';
 import type { MediaAddresses } from './mediaAddresses';
 
 export type DemoLogin = { username: string; password: string; pin: string };
@@ -95,7 +95,7 @@ export function createAccount(
       cable_operator: operator.id,
       user_profiles: [adult, kids],
     },
-    entitlements: [PACK_IDS.BASIC, PACK_IDS.CINEMA],
+    entitlements: HELD_PACKS,
     termsOfService: {
       id: 7,
       text: 'Al usar el servicio aceptás los términos y condiciones de Velmar Cable y su política de privacidad.',
