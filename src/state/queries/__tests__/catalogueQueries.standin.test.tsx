@@ -12,7 +12,7 @@ import type {
   TitleMetadata,
   VideoProvider,
 } from '../../../api/types';
-import { TOKEN_QUERY_KEY } from '../../../services/token/tokenQueryKey';
+import { RQKEY as TOKEN_RQKEY } from '../../session/queryKeys';
 import { useListAssetUserOffers } from '../assetUserOffers';
 import { useBestPlay } from '../bestPlay';
 import { useCableOperator } from '../cableOperator';
@@ -34,7 +34,7 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('../../../api/sendableHeaders', () =>
   jest.requireActual('../../../api/sendableHeaders.web'),
 );
-jest.mock('../../../services/configuration/useAppConfiguration', () => ({
+jest.mock('../configuration', () => ({
   useAppConfiguration: () => ({ tv_guide_filter_id: 1398, default_stale_time: 300000 }),
 }));
 
@@ -62,7 +62,7 @@ afterAll(() => standin.close());
 
 const wrapper = () => {
   const queryClient = testQueryClient();
-  queryClient.setQueryData(TOKEN_QUERY_KEY, {
+  queryClient.setQueryData(TOKEN_RQKEY(), {
     authToken: 'legacy',
     refreshToken: null,
     payload: null,
