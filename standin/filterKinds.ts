@@ -1,6 +1,6 @@
 import { DEFAULT_ANDROID_CONFIGURATION } from '../src/defaults/DEFAULT_ANDROID_CONFIGURATION';
 import { DEFAULT_IOS_CONFIGURATION } from '../src/defaults/DEFAULT_IOS_CONFIGURATION';
-import type { Configuration, NavigationTab } from '../src/defaults/Configuration';
+import type { Configuration, NavigationTab } from '../src/api/types/Configuration';
 import { SERVED_FILTER_KINDS } from './sample/screens';
 
 // What a navigation filter of the served documents lists.

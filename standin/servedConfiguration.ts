@@ -4,7 +4,7 @@ import type {
   Configuration,
   NavigationFilterItem,
   NavigationTab,
-} from '../src/defaults/Configuration';
+} from '../src/api/types/Configuration';
 import { SPEED_TEST_PATH } from './media/mediaPaths';
 import { SERVED_SCREENS } from './sample/screens';
 import type { StandinState } from './StandinState';

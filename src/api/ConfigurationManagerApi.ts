@@ -1,4 +1,4 @@
-import type { Configuration } from '#/defaults/Configuration';
+import type { Configuration } from './types/Configuration';
 import { CONFIGURATION_SERVER_HOST, CONFIGURATION_SERVER_URL } from './configurationServerUrl';
 import { apiPath } from './apiPath';
 import { operatingSystemName } from '#/platform/os';

@@ -1,6 +1,6 @@
 import { IMAGE_SERVICE_URL } from '#/constants/imageService';
 import { SORT_GENRE, SORT_GENRE_PACK, SORT_PACK, stripe } from './builtInStripes';
-import type { Configuration, FilterOptions, PresentationMode } from './Configuration';
+import type { Configuration, FilterOptions, PresentationMode } from '#/api/types/Configuration';
 
 // The operator's production platform in token mode, used on every system but iOS whenever the
 // configuration server gives nothing usable.

@@ -5,7 +5,7 @@ import type {
   NavigationFilterItem,
   NavigationScreen,
   NavigationTab,
-} from './Configuration';
+} from '#/api/types/Configuration';
 
 // The iOS document is the Android one with the iOS platform's own filter ids, two stripes more
 // and a few layout numbers of its own.

@@ -1,4 +1,4 @@
-import type { LanguageTerms } from './LanguageTerms';
+import type { LanguageTerms } from '#/api/types/LanguageTerms';
 
 // The Spanish texts shown until the server's dictionary for the app language arrives, and
 // whenever it can't be fetched. Keys the server alone gives ("OK", the reminder and sign-up

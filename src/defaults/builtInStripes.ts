@@ -1,4 +1,8 @@
-import type { FilterOptions, NavigationFilterItem, PresentationMode } from './Configuration';
+import type {
+  FilterOptions,
+  NavigationFilterItem,
+  PresentationMode,
+} from '#/api/types/Configuration';
 
 // The pattern most built-in stripes follow: a one-row poster stripe whose id is its filter's.
 // Every stripe gets its own copies, so no two share an object.

@@ -21,7 +21,7 @@ import { TermsOfService } from '#/screens/TermsOfService';
 import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import type { LoggedStackParamList } from './LoggedStackParamList';
 import { MainPlaceholder } from './MainPlaceholder';
-import { takeDeepLink } from './pendingDeepLink';
+import { takeDeepLink } from '#/state/deepLink/pendingDeepLink';
 import { useAdultPinGuard } from './useAdultPinGuard';
 import { useAppClock } from './useAppClock';
 

@@ -1,6 +1,6 @@
 import type { UserProfile } from '#/api/types';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
-import type { DeepLinkParams } from './linking';
+import type { DeepLinkParams } from '#/state/deepLink/pendingDeepLink';
 
 // A tab of the main tabs to show, with that tab's own parameters.
 export type MainTabTarget = {

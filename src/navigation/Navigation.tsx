@@ -1,8 +1,8 @@
 import { useSession } from '#/state/session';
-import { LoginScreen } from '#/screens/LoginScreen';
 import { SplashScreen } from '#/screens/SplashScreen';
 import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import { LoggedScreen } from './LoggedScreen';
+import { LoginStack } from './LoginStack';
 import { usePlatformUserLoad } from './usePlatformUserLoad';
 
 // The root switch: the splash while loading, the logged-in frame once the session, the account
@@ -14,5 +14,5 @@ export function Navigation() {
 
   if (isLoading) return <SplashScreen />;
   if (isAuthenticated && platformUser && isFetched) return <LoggedScreen />;
-  return <LoginScreen />;
+  return <LoginStack />;
 }

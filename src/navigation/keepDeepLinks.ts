@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 
 import { NAVIGATION_ROUTES } from '#/constants/routes';
-import { isDeepLinkParams, keepDeepLink } from './pendingDeepLink';
+import { isDeepLinkParams, keepDeepLink } from '#/state/deepLink/pendingDeepLink';
 
 function keepProfileSelectParams(name: string, params: unknown): boolean {
   if (name !== NAVIGATION_ROUTES.PROFILE_SELECT) return false;

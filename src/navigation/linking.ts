@@ -1,13 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { NAVIGATION_ROUTES } from '#/constants/routes';
-
-// Route parameters that ask for a title's detail page: from a deep link `title.id` is the number
-// read from the link, from a tapped notification the `title_metadata` text as received.
-export type DeepLinkParams = {
-  section: string;
-  title: { id: number | string };
-};
+import type { DeepLinkParams } from '#/state/deepLink/pendingDeepLink';
 
 export type DeepLinkParamList = {
   [NAVIGATION_ROUTES.PROFILE_SELECT]: DeepLinkParams | undefined;

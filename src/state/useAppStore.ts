@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { create } from 'zustand';
 
 import { NAVIGATION_ROUTES } from '#/constants/routes';
-import type { Configuration, NavigationFilterItem } from '#/defaults/Configuration';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import type { Configuration, NavigationFilterItem } from '#/api/types/Configuration';
+import { EventReporter } from '#/state/analytics/EventReporter';
 
 // A route as the main tab navigator reports it; a route holding a nested navigator carries its
 // state with that navigator's own history.

@@ -1,5 +1,5 @@
 import { SORT_GENRE, SORT_GENRE_PACK, SORT_PACK, stripe } from '../../src/defaults/builtInStripes';
-import type { NavigationScreen, PresentationMode } from '../../src/defaults/Configuration';
+import type { NavigationScreen, PresentationMode } from '../../src/api/types/Configuration';
 import type { FilterKind } from '../filterKinds';
 
 // The operator's tabs as the configuration server serves them: a home with a stripe of every

@@ -10,7 +10,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CONFIGURATION_SERVER_URL } from '#/api/configurationServerUrl';
-import type { ApiSection, AppSection, Configuration } from '#/defaults/Configuration';
+import type { ApiSection, AppSection, Configuration } from '#/api/types/Configuration';
 import { DEFAULT_ANDROID_CONFIGURATION } from '#/defaults/DEFAULT_ANDROID_CONFIGURATION';
 import { RQKEY_ROOT as CONFIGURATION_RQKEY_ROOT } from '#/state/queries/configuration';
 import { SessionProvider, WithAxios } from '#/state/session';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TERMS } from '#/constants/terms';
-import { useGoBackAction } from '#/navigation/useGoBackAction';
+import { useGoBackAction } from '#/state/player/useGoBackAction';
 import { Icon } from '../ui/Icon';
 import { Pressable } from '../ui/Pressable';
 import { TermBoldText } from '../ui/TermBoldText';

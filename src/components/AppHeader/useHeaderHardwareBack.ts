@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { useAppStore } from '#/state/useAppStore';
-import { useGoBackAction } from '#/navigation/useGoBackAction';
+import { useGoBackAction } from '#/state/player/useGoBackAction';
 
 // Once profile loading has reset the stack to the main tabs, the hardware back key walks back
 // along the routing history; before that the stack's own back handling applies.

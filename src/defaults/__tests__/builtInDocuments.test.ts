@@ -5,7 +5,7 @@ import {
   type Configuration,
   type NavigationFilterItem,
   type NavigationTab,
-} from '../Configuration';
+} from '#/api/types/Configuration';
 import { DEFAULT_ANDROID_CONFIGURATION } from '../DEFAULT_ANDROID_CONFIGURATION';
 import { DEFAULT_IOS_CONFIGURATION } from '../DEFAULT_IOS_CONFIGURATION';
 import { DEFAULT_LANGUAGE_TERMS } from '../DEFAULT_LANGUAGE_TERMS';

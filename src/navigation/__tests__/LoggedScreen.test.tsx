@@ -9,7 +9,7 @@ import { useSession, useSessionApi } from '#/state/session';
 import { useAppStore } from '#/state/useAppStore';
 import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import { LoggedScreen } from '../LoggedScreen';
-import { keepDeepLink } from '../pendingDeepLink';
+import { keepDeepLink } from '#/state/deepLink/pendingDeepLink';
 import { renderInSession, TEST_API_URL } from '#tests/utils/renderInSession';
 
 function mockProbe() {

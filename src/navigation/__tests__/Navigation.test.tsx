@@ -7,7 +7,7 @@ import { TokenHandler } from '#/state/session';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
 import { linking } from '../linking';
 import { Navigation } from '../Navigation';
-import { takeDeepLink } from '../pendingDeepLink';
+import { takeDeepLink } from '#/state/deepLink/pendingDeepLink';
 import { configurationWith, renderInSession, TEST_API_URL } from '#tests/utils/renderInSession';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

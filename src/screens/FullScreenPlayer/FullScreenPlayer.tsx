@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { usePlayerStatus } from '#/state/player/usePlayerStatus';
-import { useGoBackAction } from '#/navigation/useGoBackAction';
+import { useGoBackAction } from '#/state/player/useGoBackAction';
 
 // The route under the full-screen player: the overlay covers it, so it draws nothing. The back
 // key first turns the player into the mini player, then leaves for the last tab.

@@ -4,6 +4,5 @@ export {
 } from './CustomFloatingLabelInput';
 export { Login } from './Login';
 export { LoginInfoModal } from './LoginInfoModal';
-export { LoginScreen } from './LoginScreen';
 export { RightText } from './RightText';
 export { SignUpModal } from './SignUpModal';

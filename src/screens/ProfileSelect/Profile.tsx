@@ -12,12 +12,12 @@ import { BoldText, CMImage, Icon, Pressable, TermText } from '#/components/ui';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { PROFILE_TYPES } from '#/constants/platformCodes';
 import { TERMS } from '#/constants/terms';
-import { isDeepLinkParams } from '#/navigation/pendingDeepLink';
+import { isDeepLinkParams } from '#/state/deepLink/pendingDeepLink';
 import { useLanguageTerms } from '#/state/queries/languageTerms';
 import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
 import { forceHTTPS } from '#/utils/forceHTTPS';
-import { useSelectProfile } from './useSelectProfile';
+import { useSelectProfile } from '#/state/session';
 
 export type ProfileProps = {
   // Absent for the add tile.

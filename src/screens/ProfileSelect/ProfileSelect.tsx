@@ -11,10 +11,10 @@ import { InfoModal, SafeAreaContainer, TermText, TermTextTouchableOpacity } from
 import { APP_HEADER_HEIGHT, WINDOW_HEIGHT } from '#/constants/layout';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { TERMS } from '#/constants/terms';
-import { useSession } from '#/state/session';
+import { MAX_PROFILES, useSession } from '#/state/session';
 import { useNotificationOpenedEffect, type OpenedNotification } from '#/state/hooks';
 import { usePlayerStore } from '#/state/player';
-import { isDeepLinkParams } from '#/navigation/pendingDeepLink';
+import { isDeepLinkParams } from '#/state/deepLink/pendingDeepLink';
 import { operatingSystemName } from '#/platform/os';
 import { parseTitleId } from '#/utils/catalog/parseTitleId';
 import { useThemedStyles } from '#/theme/ThemeContext';
@@ -22,7 +22,6 @@ import type { AppTheme } from '#/theme/theme';
 import { Profile } from './Profile';
 
 // Adding is offered while the account has fewer profiles than this.
-export const MAX_PROFILES = 5;
 
 const COLUMN_HEIGHT = WINDOW_HEIGHT - APP_HEADER_HEIGHT * (operatingSystemName() === 'ios' ? 2 : 1);
 

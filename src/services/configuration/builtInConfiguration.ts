@@ -1,5 +1,5 @@
 import { operatingSystemName } from '#/platform/os';
-import type { Configuration } from '#/defaults/Configuration';
+import type { Configuration } from '#/api/types/Configuration';
 import { DEFAULT_ANDROID_CONFIGURATION } from '#/defaults/DEFAULT_ANDROID_CONFIGURATION';
 import { DEFAULT_IOS_CONFIGURATION } from '#/defaults/DEFAULT_IOS_CONFIGURATION';
 

@@ -1,7 +1,7 @@
 import { isAbsorbedFailure } from '#/api/absorbedFailure';
 import { ConfigurationManagerApi } from '#/api/ConfigurationManagerApi';
 import type { ProfileType } from '#/api/types';
-import { type Configuration, isUsableConfiguration } from '#/defaults/Configuration';
+import { type Configuration, isUsableConfiguration } from '#/api/types/Configuration';
 import { crashReporting } from '#/platform/crashReporting';
 import { builtInConfiguration } from './builtInConfiguration';
 import { isRecord } from './isRecord';

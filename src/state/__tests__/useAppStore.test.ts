@@ -1,6 +1,6 @@
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { type RoutingHistoryEntry, useAppStore } from '../useAppStore';
-import type { Configuration, NavigationFilterItem } from '#/defaults/Configuration';
+import type { Configuration, NavigationFilterItem } from '#/api/types/Configuration';
 
 const store = () => useAppStore.getState();
 

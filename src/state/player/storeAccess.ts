@@ -1,7 +1,7 @@
 import type { StoreApi } from 'zustand';
 
 import { PLAYER_EVENTS } from '../../constants/reports';
-import { EventReporter } from '../../services/analytics/EventReporter';
+import { EventReporter } from '../analytics/EventReporter';
 import { PLAYER_POSITION, PLAYER_STATUS, PLAYER_TYPE } from './playerEnums';
 import type { PlayerState, PlayerTitle } from './PlayerState';
 import { stopCastMedia } from './receiverMediaStop';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QuillonplatformApi } from '../../api/QuillonplatformApi';
 import type { CableOperator } from '../../api/types';
-import { EventReporter } from '../../services/analytics/EventReporter';
+import { EventReporter } from '../analytics/EventReporter';
 import { bodyOrThrow } from './answers';
 import { useCatalogueSession } from './catalogueSession';
 

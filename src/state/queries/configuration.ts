@@ -11,9 +11,9 @@ import type {
   AppSection,
   Configuration,
   NavigationScreen,
-} from '#/defaults/Configuration';
+} from '#/api/types/Configuration';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { loadConfiguration } from '#/services/configuration/loadConfiguration';
 import { useCableOperatorIds } from '../configuration/useCableOperatorIds';
 import { useSession, useSessionApi } from '../session';

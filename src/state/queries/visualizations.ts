@@ -2,7 +2,7 @@ import { useQueries } from '@tanstack/react-query';
 
 import { QuillonplatformApi } from '../../api/QuillonplatformApi';
 import type { Visualization } from '../../api/types';
-import { visualizationsKey } from '../../services/analytics/writeWatchProgress';
+import { visualizationsKey } from '../analytics/writeWatchProgress';
 import { bodyOrNull } from './answers';
 import { useCatalogueSession } from './catalogueSession';
 import type { TitleId } from './title';

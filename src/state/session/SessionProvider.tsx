@@ -15,7 +15,7 @@ import type { PlatformUser } from '#/api/types';
 import { deviceLanguage } from '#/platform/deviceLocale/deviceLanguage';
 import { pushMessaging } from '#/platform/pushMessaging';
 import { queryClient } from '#/queryClient';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import type { AppError } from '#/services/errors/AppError';
 
 import { RQKEY, STARTUP_RQKEY } from './queryKeys';

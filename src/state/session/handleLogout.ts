@@ -1,5 +1,5 @@
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { describeFailure } from '#/services/errors/describeFailure';
 
 import { clearSession, type SessionLogout } from './clearSession';

@@ -11,6 +11,7 @@ export {
   useSessionApi,
   type SessionApi,
 } from './SessionProvider';
+export { MAX_PROFILES, useSelectProfile } from './useSelectProfile';
 export { TokenHandler } from './token/TokenHandler';
 export { useToken } from './token/useToken';
 export type { StoredToken, TokenPayload, UserToken } from './token/UserToken';

@@ -3,7 +3,7 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 
 import { keyValueStorage } from '#/platform/keyValueStorage';
 import { pickKeys } from '#/utils/pickKeys';
-import type { AppUsageValues } from '#/services/analytics/trackingStates';
+import type { AppUsageValues } from '#/state/analytics/trackingStates';
 
 export const TRACKING_STORAGE_KEY = 'tracking-storage';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SessionTrackerValues } from '#/services/analytics/trackingStates';
+import type { SessionTrackerValues } from '#/state/analytics/trackingStates';
 
 export type SessionTrackerState = SessionTrackerValues & {
   startSession: () => void;

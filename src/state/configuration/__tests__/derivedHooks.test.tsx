@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
 import { useAppStore } from '../../useAppStore';
-import type { Configuration } from '#/defaults/Configuration';
+import type { Configuration } from '#/api/types/Configuration';
 import { useAppImages } from '../useAppImages';
 import { useCableOperatorIds } from '../useCableOperatorIds';
 import { useFilterIdFromName } from '../useFilterIdFromName';

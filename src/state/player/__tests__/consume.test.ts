@@ -6,7 +6,7 @@ import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { crashReportingDouble } from '../../../platform/crashReporting/testing';
 import { interactionHolds } from '../../../platform/interactionHolds';
 import { performanceTracesDouble } from '../../../platform/performanceTraces/testing';
-import { EventReporter } from '../../../services/analytics/EventReporter';
+import { EventReporter } from '../../analytics/EventReporter';
 import { usePlayerStore } from '../usePlayerStore';
 
 const API = 'https://api.test/api/v1';

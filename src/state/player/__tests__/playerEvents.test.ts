@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { licenceClient } from '../../../api/licenceRequest';
 import { crashReportingDouble } from '../../../platform/crashReporting/testing';
-import { EventReporter } from '../../../services/analytics/EventReporter';
+import { EventReporter } from '../../analytics/EventReporter';
 import { getLicense } from '../getLicense';
 import { usePlayerStore } from '../usePlayerStore';
 

@@ -6,7 +6,7 @@ import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { ReportsApi } from '../../../api/ReportsApi';
 import type { TitleMetadata, VideoProvider } from '../../../api/types';
 import { useAppStore } from '#/state/useAppStore';
-import { EventReporter } from '../../../services/analytics/EventReporter';
+import { EventReporter } from '../../analytics/EventReporter';
 import { catalogWrapper, PLATFORM } from '../../queries/testing';
 import { usePlayerActions } from '../usePlayerActions';
 import { useNextTitle } from '../useNextTitle';
@@ -77,22 +77,20 @@ beforeEach(() => {
     timeline.push(`${config.method?.toUpperCase()} ${path}${body}`);
   };
   mock.onPost(/check_sessions_limit/).reply((config) => (log(config), [200, {}]));
-  mock
-    .onPost(/video_provider\/40\/consume/)
-    .reply(
-      (config) => (
-        log(config),
-        [
-          200,
-          {
-            url: 'https://media.test/40.mpd',
-            content_format: 'dash',
-            certificate_url: '',
-            licence_url: '',
-          },
-        ]
-      ),
-    );
+  mock.onPost(/video_provider\/40\/consume/).reply(
+    (config) => (
+      log(config),
+      [
+        200,
+        {
+          url: 'https://media.test/40.mpd',
+          content_format: 'dash',
+          certificate_url: '',
+          licence_url: '',
+        },
+      ]
+    ),
+  );
   mock.onPost(/video_provider\/41\/consume/).reply((config) => (log(config), [500, {}]));
   mock.onGet(/\/asset\/(\d+)\//).reply((config) => {
     log(config);

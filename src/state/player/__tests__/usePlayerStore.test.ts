@@ -1,4 +1,4 @@
-import { EventReporter } from '../../../services/analytics/EventReporter';
+import { EventReporter } from '../../analytics/EventReporter';
 import { usePlayerStore } from '../usePlayerStore';
 
 const channel = { id: 40, name: 'Canal 40', video_provider_type: 'LIV' };

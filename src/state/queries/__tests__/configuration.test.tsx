@@ -16,7 +16,7 @@ import { DEFAULT_ANDROID_CONFIGURATION } from '#/defaults/DEFAULT_ANDROID_CONFIG
 import { DEFAULT_IOS_CONFIGURATION } from '#/defaults/DEFAULT_IOS_CONFIGURATION';
 import { crashReportingDouble } from '#/platform/crashReporting/testing';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { useConfiguration, useAppConfiguration, useScreens } from '../configuration';
 
 const mockSession = {

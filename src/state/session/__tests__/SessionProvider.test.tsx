@@ -9,12 +9,12 @@ import { deviceLocale } from '#/platform/deviceLocale';
 import { pushMessagingDouble } from '#/platform/pushMessaging/testing';
 import { secureStoreDouble } from '#/platform/secureStorage/testing';
 import { queryClient } from '#/queryClient';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { useWholeSession, type WholeSession } from '#tests/utils/useWholeSession';
 
 import { SessionProvider } from '../SessionProvider';
 
-jest.mock('#/services/analytics/EventReporter', () => ({
+jest.mock('#/state/analytics/EventReporter', () => ({
   EventReporter: { setAppContext: jest.fn(), sendLoginEvent: jest.fn() },
 }));
 

@@ -19,7 +19,7 @@ import {
 } from '../storage';
 import { crashReportingDouble } from '#/platform/crashReporting/testing';
 import { queryClient } from '#/queryClient';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { checkSessionsLimit } from '#/services/auth/checkSessionsLimit';
 import { fetchPlatformUserData } from '#/services/auth/fetchPlatformUserData';
 import { handleExpiredToken } from '../handleExpiredToken';

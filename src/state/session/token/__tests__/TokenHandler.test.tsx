@@ -8,7 +8,7 @@ import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { ReportsApi } from '#/api/ReportsApi';
 import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
 import { retrieveUserToken, storeRefreshToken, storeUserToken } from '../../storage';
-import type { AppSection } from '#/defaults/Configuration';
+import type { AppSection } from '#/api/types/Configuration';
 import { secureStoreDouble } from '#/platform/secureStorage/testing';
 import { queryClient } from '#/queryClient';
 import { useAppConfiguration } from '#/state/queries/configuration';

@@ -1,5 +1,5 @@
-import { showToast } from '#/components/ui/ToastHost';
-import { NOTIFICATION_TOAST } from '#/components/ui/toastParams';
+import { showToast } from '../ui/ToastHost';
+import { NOTIFICATION_TOAST } from '../ui/toastParams';
 import type { LanguageTerms } from '#/api/types/LanguageTerms';
 import { TERMS } from '#/constants/terms';
 import { localNotifications } from '#/platform/localNotifications';

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { keepDeepLinks } from '#/navigation/keepDeepLinks';
-import type { LoginStackParamList } from '#/navigation/LoggedStackParamList';
-import { Login } from './Login';
+import { Login } from '#/screens/LoginScreen';
+
+import { keepDeepLinks } from './keepDeepLinks';
+import type { LoginStackParamList } from './LoggedStackParamList';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // Profile selection isn't here; a deep link to it waits for the logged-in stack.
-export function LoginScreen() {
+export function LoginStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={keepDeepLinks}>
       <Stack.Screen name="Login" component={Login} />

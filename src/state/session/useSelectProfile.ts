@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
-import { useSessionApi } from '#/state/session';
 import { useAppStore } from '#/state/useAppStore';
+
+import { useSessionApi } from './SessionProvider';
+
+// An account holds at most this many viewer profiles.
+export const MAX_PROFILES = 5;
 
 // Makes a profile the one in use (the session posts the choice in the background). The adult
 // PIN given for the previous profile doesn't carry over to the next one.

@@ -1,5 +1,11 @@
 import { parseTitleId } from '#/utils/catalog/parseTitleId';
-import type { DeepLinkParams } from './linking';
+
+// Route parameters that ask for a title's detail page: from a deep link `title.id` is the number
+// read from the link, from a tapped notification the `title_metadata` text as received.
+export type DeepLinkParams = {
+  section: string;
+  title: { id: number | string };
+};
 
 // A deep link that came while no profile could be chosen yet (the login screen showed). It waits
 // here until profile selection takes it.
