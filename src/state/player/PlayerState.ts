@@ -49,6 +49,9 @@ export type DrmDescription = {
   certificateUrl?: string;
   licenseServer?: string;
   getLicense: GetLicense;
+  // The answer's licence address over HTTPS. Only the video adapter reads it: the iOS library
+  // refuses a description without an address even where the exchange runs through getLicense.
+  licenceAddress?: string;
 };
 
 export type StreamSource = { uri?: string };

@@ -43,6 +43,7 @@ function drmOf(answer: ConsumeResponse, licenseServer: string | undefined): DrmD
     licenseServer,
     getLicense: (spc, _contentId, _licenseUrl, keyId) =>
       getLicense({ licenceUrl: answer.licence_url, spc, keyId }),
+    licenceAddress: forceHTTPS({ url: answer.licence_url }),
   };
 }
 
