@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Visualization } from '#/api/types';
 import type { VideoElementTrack } from '#/platform/video';
 import { videoElementDouble } from '#/platform/video/testing';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { usePlayerStore, type PlayerMode } from '#/state/player';
 import type { ProfileTracks } from '#/state/queries/profileTracks';
 

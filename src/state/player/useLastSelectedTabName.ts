@@ -1,4 +1,4 @@
-import { NAVIGATION_ROUTES } from '../constants/routes';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { useAppStore } from '#/state/useAppStore';
 
 // The hidden routes of the main tabs: while one shows, the tab visited before stays marked.

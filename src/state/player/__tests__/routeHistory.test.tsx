@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useAppStore, type RoutingHistoryEntry } from '#/state/useAppStore';
-import { useLastRoute } from '#/state/player/useGoBackAction';
+import { useLastRoute } from '../useGoBackAction';
 import { useLastSelectedTabName } from '../useLastSelectedTabName';
 
 const route = (name: string): RoutingHistoryEntry => ({ key: `${name}-1`, name });
