@@ -13,6 +13,8 @@ export type Switches = {
   configurationServer: boolean;
   // The served document's bastek_enabled: login-service mode instead of token mode.
   bastekEnabled: boolean;
+  // The reports service refuses one more playback session.
+  sessionLimitReached: boolean;
   tokenTtlSeconds: number;
   checkTokenVersionSeconds: number;
 };
@@ -20,6 +22,7 @@ export type Switches = {
 export const DEFAULT_SWITCHES: Switches = {
   configurationServer: true,
   bastekEnabled: true,
+  sessionLimitReached: false,
   tokenTtlSeconds: 3600,
   checkTokenVersionSeconds: 300,
 };
@@ -34,6 +37,8 @@ export class StandinState {
   sessions = new Sessions();
   readonly faults = new Faults();
   readonly log = new RequestLog();
+  // Bodies of every analytics report received, oldest first.
+  reports: Record<string, unknown>[] = [];
   private ready = false;
 
   constructor(
@@ -53,6 +58,7 @@ export class StandinState {
     this.sessions = new Sessions();
     this.faults.clear();
     this.log.clear();
+    this.reports = [];
     const media = mediaAddresses(origins.https);
     this.catalogue = createCatalogue(now, media);
     this.account = createAccount(this.demo, media, origins.http, this.catalogue.titles);

@@ -7,6 +7,7 @@ import { loginServiceRoutes } from './routes/loginServiceRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { platformAccountRoutes } from './routes/platformAccountRoutes';
 import { platformCatalogueRoutes } from './routes/platformCatalogueRoutes';
+import { licenceRoutes, platformPlaybackRoutes } from './routes/platformPlaybackRoutes';
 import { platformProfileListRoutes } from './routes/platformProfileListRoutes';
 import { reportsRoutes } from './routes/reportsRoutes';
 import { LOGIN_SERVICE_PATH, REPORTS_PATH } from './servedConfiguration';
@@ -95,6 +96,7 @@ export async function buildServer(state: StandinState, tls?: TlsOptions): Promis
     async (scope) => {
       platformAccountRoutes(scope, state);
       platformCatalogueRoutes(scope, state);
+      platformPlaybackRoutes(scope, state);
       platformProfileListRoutes(scope, state);
     },
     { prefix: '/api/v1' },
@@ -104,6 +106,7 @@ export async function buildServer(state: StandinState, tls?: TlsOptions): Promis
   });
   await app.register(async (scope) => reportsRoutes(scope, state), { prefix: REPORTS_PATH });
   await app.register(async (scope) => mediaRoutes(scope));
+  await app.register(async (scope) => licenceRoutes(scope));
   await app.register(async (scope) => controlRoutes(scope, state), { prefix: CONTROL_PREFIX });
   return app;
 }

@@ -7,7 +7,8 @@ import { bodyOf, queryValue } from './requestValues';
 
 const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
 
-// The control API for tests: faults, switches, the token version, a reset and the request log.
+// The control API for tests: faults, switches, the token version, a reset, the request log and
+// the analytics reports received.
 export function controlRoutes(app: FastifyInstance, state: StandinState): void {
   app.addHook('onRequest', async (request) => {
     if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
@@ -49,6 +50,13 @@ export function controlRoutes(app: FastifyInstance, state: StandinState): void {
     return state.log.list().filter((entry) => !prefix || entry.path.startsWith(prefix));
   });
 
+  app.get('/reports', async () => state.reports);
+
+  app.delete('/reports', async () => {
+    state.reports = [];
+    return [];
+  });
+
   app.delete('/requests', async () => {
     state.log.clear();
     return [];
@@ -81,7 +89,7 @@ function faultFrom(body: Record<string, unknown>): Fault {
 
 function switchesFrom(body: Record<string, unknown>): Partial<Switches> {
   const switches: Partial<Switches> = {};
-  for (const name of ['configurationServer', 'bastekEnabled'] as const) {
+  for (const name of ['configurationServer', 'bastekEnabled', 'sessionLimitReached'] as const) {
     if (name in body) {
       if (typeof body[name] !== 'boolean')
         throw new ServiceError(400, { detail: `${name} must be true or false.` });

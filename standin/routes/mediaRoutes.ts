@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { byteRange } from '../media/byteRange';
-import { demoClip } from '../media/clip';
-import { CLIP_PATH, SPEED_TEST_PATH } from '../media/mediaPaths';
+import { loadMediaFiles, type MediaFile } from '../media/mediaFiles';
+import { SPEED_TEST_PATH, STREAMS_PATH } from '../media/mediaPaths';
 import { gradientPng, type Rgb } from '../media/png';
 import { ServiceError } from '../ServiceError';
 
@@ -20,7 +20,8 @@ const SOURCE_SIZES: [RegExp, number, number][] = [
   [/(poster|vertical)\./, 350, 518],
 ];
 
-// The image-resizing service, the platform's media files, the speed-test file and the clip.
+// The image-resizing service, the platform's media files, the speed-test file and the clear
+// streams, with Range support.
 export function mediaRoutes(app: FastifyInstance): void {
   const pictures = new Map<string, Buffer>();
   const picture = (width: number, height: number, source: string) => {
@@ -69,19 +70,25 @@ export function mediaRoutes(app: FastifyInstance): void {
       .send(speedTestFile);
   });
 
-  let clip: Buffer | undefined;
-  app.get(CLIP_PATH, async (request, reply) => {
-    clip ??= demoClip();
-    reply.type('video/mp4').header('accept-ranges', 'bytes');
-    const range = byteRange(request.headers.range, clip.length);
+  let streams: Map<string, MediaFile> | undefined;
+  app.get(`${STREAMS_PATH}/*`, async (request, reply) => {
+    streams ??= loadMediaFiles();
+    const file = streams.get((request.params as { '*': string })['*']);
+    if (!file) throw new ServiceError(404, { detail: 'No encontrado.' });
+    const { bytes, contentType } = file;
+    reply
+      .type(contentType)
+      .header('accept-ranges', 'bytes')
+      .header('cache-control', 'max-age=3600');
+    const range = byteRange(request.headers.range, bytes.length);
     if (range === 'unsatisfiable') {
-      return reply.code(416).header('content-range', `bytes */${clip.length}`).send();
+      return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
     }
-    if (!range) return reply.send(clip);
+    if (!range) return reply.send(bytes);
     return reply
       .code(206)
-      .header('content-range', `bytes ${range.start}-${range.end}/${clip.length}`)
-      .send(clip.subarray(range.start, range.end + 1));
+      .header('content-range', `bytes ${range.start}-${range.end}/${bytes.length}`)
+      .send(bytes.subarray(range.start, range.end + 1));
   });
 }
 

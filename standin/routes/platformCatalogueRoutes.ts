@@ -9,33 +9,20 @@ import {
   vodOffers,
   type TitleFilters,
 } from '../catalogueViews';
-import { CLIP_PATH } from '../media/mediaPaths';
 import { navigationFilterResults, pageSizeOf } from '../navigationFilterResults';
 import { pageOf } from '../paging';
 import { profileOf } from '../profiles';
 import { NOT_FOUND, ServiceError } from '../ServiceError';
 import type { StandinState } from '../StandinState';
-import type { ConsumeResponse, Offer, TitleMetadata, UserProfile } from '../types';
-import {
-  bodyOf,
-  numberParam,
-  queryValue,
-  queryValues,
-  requestAddress,
-  requestOrigin,
-} from './requestValues';
+import type { TitleMetadata, UserProfile } from '../types';
+import { numberParam, queryValue, queryValues, requestAddress } from './requestValues';
 
 // Small enough that the operator's packs take two pages.
 const PACKS_PAGE_SIZE = 4;
 
 const NO_TITLE = { detail: 'TitleMetadata matching query does not exist.' };
-const NOT_ENTITLED = {
-  detail: 'El suscriptor no tiene habilitado este contenido.',
-  exception: 'NotEntitledException',
-};
-
 // The platform's catalogue endpoints: navigation filters and menu, titles, offers, packs, watch
-// progress, best play, the two play requests and analytics events.
+// progress and best play.
 export function platformCatalogueRoutes(app: FastifyInstance, state: StandinState): void {
   const auth = (request: FastifyRequest) => authorizePlatform(state, request);
 
@@ -119,31 +106,6 @@ export function platformCatalogueRoutes(app: FastifyInstance, state: StandinStat
     const toPlay = bestEpisode(state, title, profile) ?? title;
     return { offer: state.catalogue.offers.get(toPlay.offer_id), title_metadata: toPlay };
   });
-
-  app.post('/video_provider/:id/consume/', async (request) => {
-    const { userId } = await auth(request);
-    profileOf(state.account, userId, bodyOf(request).user_profile);
-    const channel = state.catalogue.channels.find((c) => c.id === numberParam(request, 'id'));
-    if (!channel) throw new ServiceError(404, NOT_FOUND);
-    requireEntitlement(state, channel.emucas_info.products);
-    return playback(requestOrigin(request));
-  });
-
-  app.post('/platform_user/consume_offer/', async (request) => {
-    const { userId } = await auth(request);
-    const body = bodyOf(request);
-    profileOf(state.account, userId, body.user_profile);
-    const offer = state.catalogue.offers.get(Number(body.offer));
-    const title = offer && offerTitle(state, offer);
-    if (!offer || !title) throw new ServiceError(404, NOT_FOUND);
-    requireEntitlement(state, title.emucas_info.products);
-    return { ...playback(requestOrigin(request)), offer };
-  });
-
-  app.post('/event_message/', async (request) => {
-    await auth(request);
-    return bodyOf(request).type === 'player' ? { timeupdate_seconds: 30 } : {};
-  });
 }
 
 function flagFilters(request: FastifyRequest): TitleFilters {
@@ -166,27 +128,4 @@ function bestEpisode(state: StandinState, title: TitleMetadata, profile: UserPro
     episodes.find((episode) => !progress(episode)?.finished) ??
     episodes[0]
   );
-}
-
-function offerTitle(state: StandinState, offer: Offer): TitleMetadata | undefined {
-  return (
-    state.catalogue.titles.find((title) => title.offer_id === offer.id) ??
-    state.catalogue.events.find((event) => event.offer_id === offer.id)
-  );
-}
-
-function requireEntitlement(state: StandinState, products: number[]): void {
-  if (!products.some((product) => state.account.entitlements.includes(product))) {
-    throw new ServiceError(403, NOT_ENTITLED);
-  }
-}
-
-// Every play request gets the one clear clip; no licence is needed for it.
-function playback(origin: string): ConsumeResponse {
-  return {
-    url: `${origin}${CLIP_PATH}`,
-    content_format: 'mp4',
-    certificate_url: '',
-    licence_url: '',
-  };
 }
