@@ -20,8 +20,8 @@ import { ProfileSelect } from '#/screens/ProfileSelect';
 import { TermsOfService } from '#/screens/TermsOfService';
 import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import type { LoggedStackParamList } from './LoggedStackParamList';
-import { MainPlaceholder } from './MainPlaceholder';
 import { takeDeepLink } from '#/state/deepLink/pendingDeepLink';
+import { Tabs } from './Tabs';
 import { useAdultPinGuard } from './useAdultPinGuard';
 import { useAppClock } from './useAppClock';
 
@@ -101,7 +101,7 @@ export function LoggedScreen() {
             component={ProfileCUD}
             options={{ header: AppHeaderWithBackButton }}
           />
-          <Stack.Screen name={NAVIGATION_ROUTES.MAIN} component={MainPlaceholder} />
+          <Stack.Screen name={NAVIGATION_ROUTES.MAIN} component={Tabs} />
         </Stack.Group>
         <Stack.Screen
           name={NAVIGATION_ROUTES.PLAYER_FULL_SCREEN}

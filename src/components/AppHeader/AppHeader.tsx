@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_HEADER_HEIGHT, TRANSPARENT_COLOR } from '#/constants/layout';
@@ -18,7 +19,7 @@ import { useHeaderHardwareBack } from './useHeaderHardwareBack';
 export type AppHeaderProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
-  // Its `headerStyle` goes over the header's own style.
+  // Its `headerStyle` goes over the header's own style; screens may give one driven by scrolling.
   options?: { headerStyle?: StyleProp<ViewStyle> };
   backButton?: boolean;
   hideRightItems?: boolean;
@@ -64,7 +65,7 @@ export function AppHeader({
   useHeaderHardwareBack(navigation);
 
   return (
-    <View
+    <Animated.View
       testID="app-header"
       style={[
         styles.header,
@@ -97,6 +98,6 @@ export function AppHeader({
         ) : null}
       </View>
       <Menu showMenu={showMenu} navigation={navigation} toggleMenu={toggleMenu} />
-    </View>
+    </Animated.View>
   );
 }

@@ -12,6 +12,7 @@ export type IconProps = {
   // Wins over both forms.
   color?: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 const styles = StyleSheet.create({
@@ -27,13 +28,14 @@ const styles = StyleSheet.create({
 
 // Glyphs by the app's icon names. The rating marks have no glyph in the font; they are drawn as
 // non-square text badges of the icon's height.
-export function Icon({ name, size = 16, focused = false, color, style }: IconProps) {
+export function Icon({ name, size = 16, focused = false, color, style, testID }: IconProps) {
   const theme = useTheme();
   const tint = color ?? (focused ? theme.colors.highContrast : theme.colors.midContrast);
   const badge = RATING_BADGES[name];
   if (badge !== undefined) {
     return (
       <View
+        testID={testID}
         accessibilityLabel={badge}
         style={[styles.badge, { height: size, minWidth: size, borderColor: tint }]}
       >
@@ -50,6 +52,7 @@ export function Icon({ name, size = 16, focused = false, color, style }: IconPro
   }
   return (
     <MaterialCommunityIcons
+      testID={testID}
       name={ICON_GLYPHS[name] ?? FALLBACK_GLYPH}
       size={size}
       color={tint}

@@ -1,6 +1,6 @@
-import type { LanguageTerms, TitleMetadata } from '../../../api/types';
-import { TERMS } from '../../../constants/terms';
-import { getGenres } from '../../../utils/catalog';
+import type { LanguageTerms, TitleMetadata } from '#/api/types';
+import { TERMS } from '#/constants/terms';
+import { getGenres } from '#/utils/catalog';
 
 type InfoTitle = Pick<TitleMetadata, 'year' | 'duration' | 'seasons' | 'genres'>;
 

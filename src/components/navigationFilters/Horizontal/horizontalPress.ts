@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 
-import { CONTENT_TYPES } from '../../../constants/platformCodes';
-import type { AssetUserOffer } from '../../../api/types';
-import { utcISOToLocalDate } from '../../../utils/dates';
+import { CONTENT_TYPES } from '#/constants/platformCodes';
+import type { AssetUserOffer } from '#/api/types';
+import { utcISOToLocalDate } from '#/utils/dates';
 
 export type HorizontalPress = 'play' | 'detail';
 

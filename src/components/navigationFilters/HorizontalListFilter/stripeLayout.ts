@@ -1,5 +1,8 @@
-import type { NavigationFilterItem, PresentationMode } from '../../../defaults/Configuration';
-import { COMPONENT_TYPES, SECTION_HEADER_HEIGHT } from '../COMPONENT_TYPES';
+import type { NavigationFilterItem, PresentationMode } from '#/defaults/Configuration';
+import {
+  COMPONENT_TYPES,
+  SECTION_HEADER_HEIGHT,
+} from '#/components/navigationFilters/COMPONENT_TYPES';
 
 // However long the page, a stripe shows this many cards; more makes its header expandable.
 export const MAX_STRIPE_CARDS = 10;

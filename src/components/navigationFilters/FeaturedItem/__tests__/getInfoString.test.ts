@@ -1,5 +1,5 @@
-import { DEFAULT_LANGUAGE_TERMS } from '../../../../defaults/DEFAULT_LANGUAGE_TERMS';
-import { getInfoString } from '../getInfoString';
+import { DEFAULT_LANGUAGE_TERMS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
+import { getInfoString } from '#/components/navigationFilters/FeaturedItem/getInfoString';
 
 const drama = {
   localized: [

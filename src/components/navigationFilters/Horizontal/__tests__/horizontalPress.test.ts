@@ -1,6 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { eventProgressPercent, horizontalPress } from '../horizontalPress';
+import {
+  eventProgressPercent,
+  horizontalPress,
+} from '#/components/navigationFilters/Horizontal/horizontalPress';
 
 const START = '2026-05-01T20:00:00Z';
 const END = '2026-05-01T21:00:00Z';

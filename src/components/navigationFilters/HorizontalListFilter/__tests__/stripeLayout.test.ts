@@ -1,4 +1,4 @@
-import type { NavigationFilterItem } from '../../../../defaults/Configuration';
+import type { NavigationFilterItem } from '#/defaults/Configuration';
 import {
   seeAllItem,
   stripeCardWidth,
@@ -6,7 +6,7 @@ import {
   stripeColumns,
   stripeRows,
   visibleCards,
-} from '../stripeLayout';
+} from '#/components/navigationFilters/HorizontalListFilter/stripeLayout';
 
 const page = (count: number) => Array.from({ length: count }, (_, index) => index);
 

@@ -1,0 +1,1 @@
+export { InAppRating } from './InAppRating';

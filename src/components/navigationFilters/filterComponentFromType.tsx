@@ -1,0 +1,30 @@
+import { createElement, type ComponentType } from 'react';
+
+import { COMPONENT_TYPES } from './COMPONENT_TYPES';
+import type { FilterComponentProps } from './FilterComponentProps';
+import { HorizontalListFilter } from './HorizontalListFilter/HorizontalListFilter';
+
+export type FilterComponent = ComponentType<FilterComponentProps>;
+
+function EmptyFilter() {
+  return null;
+}
+
+// Presentation types whose component is not part of the app yet draw nothing, like unknown ones.
+const FILTER_COMPONENTS: Readonly<Record<string, FilterComponent>> = {
+  [COMPONENT_TYPES.HORIZONTAL_LIST_FILTER]: HorizontalListFilter,
+};
+
+// Case-sensitive: a type that differs only in letter case is unknown.
+export function filterComponentFromType(type: string | undefined): FilterComponent {
+  if (type !== undefined && Object.hasOwn(FILTER_COMPONENTS, type)) return FILTER_COMPONENTS[type];
+  if (!Object.values(COMPONENT_TYPES).some((known) => known === type)) {
+    console.debug('Invalid type', type);
+  }
+  return EmptyFilter;
+}
+
+// The filter drawn by the component of its presentation type.
+export function renderFilter(props: FilterComponentProps) {
+  return createElement(filterComponentFromType(props.filter.presentationMode?.type), props);
+}

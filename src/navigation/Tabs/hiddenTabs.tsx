@@ -1,0 +1,54 @@
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
+
+import type { AppHeaderProps } from '#/components/AppHeader/AppHeader';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { OneItemNavigationScreen } from '#/screens/NavigationScreens/OneItemNavigationScreen';
+import { DetailPlaceholder } from './DetailPlaceholder';
+
+export type TabHeaderProps = Pick<AppHeaderProps, 'backButton' | 'hideRightItems' | 'transparent'>;
+
+type TabScreenProps = { route: RouteProp<ParamListBase> };
+
+// A route of the main tabs without a button: reached only by navigating from the screens.
+export type HiddenTab = {
+  name: string;
+  component: FunctionComponent<TabScreenProps>;
+  header: TabHeaderProps;
+};
+
+const BACK_ONLY: TabHeaderProps = { backButton: true, hideRightItems: true };
+
+// Drawn only while focused, so each visit starts the page afresh.
+function unmountedWhenBlurred(Screen: FunctionComponent<TabScreenProps>) {
+  function WhileFocused(props: TabScreenProps) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
+  return WhileFocused;
+}
+
+// Every hidden route with its screen and header, in the tab navigator's order. Screens of later
+// sections join here: "Search" with the back button alone; the account routes, "AppInfo",
+// "AppLanguage" and "DetailPack" with BACK_ONLY.
+export const HIDDEN_TABS: readonly HiddenTab[] = [
+  {
+    name: NAVIGATION_ROUTES.DETAIL,
+    component: unmountedWhenBlurred(DetailPlaceholder),
+    header: BACK_ONLY,
+  },
+  {
+    name: NAVIGATION_ROUTES.EXPANDED_FILTER,
+    component: OneItemNavigationScreen,
+    header: { ...BACK_ONLY, transparent: true },
+  },
+  {
+    name: NAVIGATION_ROUTES.EXPANDED_TITLES,
+    component: OneItemNavigationScreen,
+    header: BACK_ONLY,
+  },
+];
+
+export function hiddenTabHeader(name: string): TabHeaderProps | undefined {
+  return HIDDEN_TABS.find((tab) => tab.name === name)?.header;
+}
