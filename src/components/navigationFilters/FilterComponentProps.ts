@@ -1,4 +1,4 @@
-import type { NavigationFilterItem } from '#/defaults/Configuration';
+import type { NavigationFilterItem } from '#/api/types/Configuration';
 
 // What a navigation screen gives each of its filters; a one-item screen passes `filter` alone.
 export type FilterComponentProps = {

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { useSession } from '#/state/session';
-import { usePlayerStore } from '#/state/player';
+import { usePlayerActions } from '#/state/player';
 
 // Plays a channel live for the selected profile; the player shows its own failures.
 export function useTuneChannel(): (videoProviderId: number) => void {
   const { userProfileId } = useSession();
-  const consumeChannel = usePlayerStore((state) => state.consumeChannel);
+  const { consumeChannel } = usePlayerActions();
   return useCallback(
     (videoProviderId: number) => {
       if (userProfileId === null) return;

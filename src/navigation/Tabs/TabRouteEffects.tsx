@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 
 import { AppHeader } from '#/components/AppHeader/AppHeader';
 import { useAppStore, type RoutingHistoryEntry } from '#/state/useAppStore';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { hiddenTabHeader } from './hiddenTabs';
 import { tabPageView } from './tabPageView';
 

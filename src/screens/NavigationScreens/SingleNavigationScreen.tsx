@@ -7,7 +7,7 @@ import { DefaultErrorBoundary } from '#/components/errors/DefaultErrorBoundary';
 import { renderFilter } from '#/components/navigationFilters/filterComponentFromType';
 import { PinModal } from '#/components/ParentalControl/PinModal';
 import { CMImage } from '#/components/ui/CMImage';
-import type { NavigationFilterItem } from '#/defaults/Configuration';
+import type { NavigationFilterItem } from '#/api/types/Configuration';
 import { imageCache } from '#/platform/imageCache';
 import { interactionHolds } from '#/platform/interactionHolds';
 import { useThemedStyles } from '#/theme/ThemeContext';

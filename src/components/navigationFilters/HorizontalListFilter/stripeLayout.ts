@@ -1,4 +1,4 @@
-import type { NavigationFilterItem, PresentationMode } from '#/defaults/Configuration';
+import type { NavigationFilterItem, PresentationMode } from '#/api/types/Configuration';
 import {
   COMPONENT_TYPES,
   SECTION_HEADER_HEIGHT,

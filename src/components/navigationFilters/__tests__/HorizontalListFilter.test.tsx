@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { renderCatalogue } from '#tests/utils/renderCatalogue';
-import type { NavigationFilterItem } from '#/defaults/Configuration';
+import type { NavigationFilterItem } from '#/api/types/Configuration';
 import { interactionHolds } from '#/platform/interactionHolds';
 import { HorizontalListFilter } from '../HorizontalListFilter/HorizontalListFilter';
 

@@ -105,16 +105,14 @@ describe('landscape card press', () => {
     ${'exactly at the end'}               | ${5}      | ${END}                    | ${'detail'}
     ${'on air, channel not in the guide'} | ${9}      | ${'2026-05-01T20:30:00Z'} | ${'detail'}
   `('$case: $outcome', async ({ channelId, clock, outcome }) => {
-    const { openedRoute } = renderCatalogue(<Horizontal data={live(channelId)} />);
+    const { openedRoute, settled } = renderCatalogue(<Horizontal data={live(channelId)} />);
     // The guide's channel list is what the press is judged by.
-    await waitFor(() =>
-      expect(mock.history.get.some(({ url }) => url?.includes('/1398/'))).toBe(true),
-    );
-    await act(async () => undefined);
+    await settled();
     setClock(clock);
     fireEvent.press(screen.getByTestId('offer-40'));
     if (outcome === 'play') {
       expect(consumeChannel).toHaveBeenCalledWith({ videoProviderId: channelId, userProfileId: 7 });
+      await settled();
     } else {
       await waitFor(() => expect(openedRoute()).toEqual(detailOf(channelId)));
       expect(consumeChannel).not.toHaveBeenCalled();
@@ -123,14 +121,12 @@ describe('landscape card press', () => {
 });
 
 it('a channel card plays the channel live for the profile', async () => {
-  renderCatalogue(
+  const { settled } = renderCatalogue(
     <VideoProviderLogoItem
       data={{ id: 12, name: 'Doce', video_provider_type: 'TV', events: [] }}
     />,
   );
-  // The card's rights and favourites have answered.
-  await waitFor(() => expect(mock.history.get).toHaveLength(2));
-  await act(async () => undefined);
+  await settled();
   fireEvent.press(screen.getByTestId('channel-12'));
   expect(consumeChannel).toHaveBeenCalledWith({ videoProviderId: 12, userProfileId: 7 });
 });

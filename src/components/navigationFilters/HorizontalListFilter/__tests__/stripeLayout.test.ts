@@ -1,4 +1,4 @@
-import type { NavigationFilterItem } from '#/defaults/Configuration';
+import type { NavigationFilterItem } from '#/api/types/Configuration';
 import {
   seeAllItem,
   stripeCardWidth,
