@@ -13,7 +13,10 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-const SECRET_BODY_FIELDS = new Set(['password']);
+// Field names that hold a secret wherever they sit in a body: `password`, `pin`, `session_token`,
+// `firebaseToken`... but not `auth_token_version`. A null is kept: it tells that none was sent.
+const SECRET_FIELD = /(?:^|_)(?:token|password|pin|secret)$|[a-z](?:Token|Password|Pin|Secret)$/;
+const MASK = '***';
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -66,9 +69,13 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function withoutSecrets(body: unknown): unknown {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, SECRET_BODY_FIELDS.has(key) ? '***' : value]),
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key) && field !== null ? MASK : withoutSecrets(field),
+    ]),
   );
 }

@@ -115,6 +115,52 @@ describe('request log', () => {
     });
     expect(JSON.stringify(log)).not.toMatch(/secret-(token|password)/);
   });
+
+  it.each([
+    [
+      'an analytics report',
+      '/api/v1/event_message/',
+      {
+        type: 'login',
+        message: { app: { username: 'a@b.c', session_token: 'secret-session' }, seconds: 3 },
+      },
+      { type: 'login', message: { app: { username: 'a@b.c', session_token: '***' }, seconds: 3 } },
+    ],
+    ['a PIN check', '/login-service/user/validate_pin/', { pin: '1234' }, { pin: '***' }],
+    [
+      'tokens inside a list',
+      '/api/v1/devices/',
+      {
+        devices: [
+          { firebase_token: 'secret-push', os: 'web' },
+          { pushToken: 'secret-camel' },
+          { firebase_token: null },
+        ],
+      },
+      {
+        devices: [
+          { firebase_token: '***', os: 'web' },
+          { pushToken: '***' },
+          { firebase_token: null },
+        ],
+      },
+    ],
+    [
+      'a secret holding a record',
+      '/login-service/user/login/',
+      { refresh_token: { value: 'secret-nested' }, auth_token_version: 7, pinned: true },
+      { refresh_token: '***', auth_token_version: 7, pinned: true },
+    ],
+  ])('masks the secrets in %s at any depth', async (_case, path, body, logged) => {
+    await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const log = await (await control('GET', `/requests?path=${path}`)).json();
+    expect(log.map((entry: { body: unknown }) => entry.body)).toEqual([logged]);
+    expect(JSON.stringify(log)).not.toMatch(/secret-|1234/);
+  });
 });
 
 describe('CORS', () => {
