@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/findChromium';
 import { StandinControl } from '../e2e/support/StandinControl';
+import { webAppOrigins } from '../standin/settings';
 import { startStandin } from '../standin/startStandin';
 import { bundleSize } from './bench/bundleSizes';
 import { exportBundle, standinBuildSettings } from './exportBundle';
@@ -27,7 +28,10 @@ const ANDROID_DIR = `dist/bench-android-${PORTS.web}`;
 // sizes. BENCH_RUNS sets the number of measured runs; one more run warms the browser first.
 // WEB_PORT, STANDIN_HTTP_PORT and STANDIN_HTTPS_PORT move it off its default ports.
 async function main(): Promise<void> {
-  const standin = await startStandin({ ports: PORTS.standin });
+  const standin = await startStandin({
+    ports: PORTS.standin,
+    appOrigins: webAppOrigins(PORTS.web),
+  });
   const control = new StandinControl(standin.origins.http);
   console.log('exporting the web and Android bundles...');
   await exportBundle('web', WEB_DIR, standinBuildSettings(standin.origins.http));

@@ -1,10 +1,10 @@
 import { closeOnTerminate } from '../standin/closeOnTerminate';
-import { readPort, readSettings } from '../standin/settings';
+import { DEFAULT_WEB_PORT, readPort, readSettings } from '../standin/settings';
 import { startStandin } from '../standin/startStandin';
 import { exportBundle, standinBuildSettings } from './exportBundle';
 import { serveWeb } from './serveWeb';
 
-const WEB_PORT = readPort(process.env.WEB_PORT, 8080);
+const WEB_PORT = readPort(process.env.WEB_PORT, DEFAULT_WEB_PORT);
 const OUTPUT_DIR = 'dist/web-demo';
 
 // The demo: the stand-in services plus the web app built against them.

@@ -31,21 +31,39 @@ export const ALLOWED_HEADERS = [
   'x-profile-type',
 ];
 
-type TlsOptions = { key: string; cert: string };
+type ServerOptions = {
+  tls?: { key: string; cert: string };
+  // Web pages besides the stand-in's own that may use the control API.
+  appOrigins?: string[];
+};
 
 // One server with every service under its own path; the HTTP and the TLS port each get one.
-export async function buildServer(state: StandinState, tls?: TlsOptions): Promise<FastifyInstance> {
+export async function buildServer(
+  state: StandinState,
+  { tls, appOrigins = [] }: ServerOptions = {},
+): Promise<FastifyInstance> {
   const options = { logger: false, forceCloseConnections: true } as const;
   const app: FastifyInstance = tls
     ? (Fastify({ ...options, https: tls }) as unknown as FastifyInstance)
     : Fastify(options);
 
-  await app.register(cors, {
-    origin: true,
+  const mayControl = (origin: string | undefined) =>
+    origin === undefined ||
+    appOrigins.includes(origin) ||
+    Object.values(state.origins).includes(origin);
+  const corsOptions = {
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
     exposedHeaders: ['content-length', 'content-range', 'accept-ranges'],
     maxAge: 600,
+  };
+  // The services answer any page, as the operator's do; the control API only the app's own.
+  await app.register(cors, {
+    delegator: (request, done) =>
+      done(null, {
+        ...corsOptions,
+        origin: !isControlPath(request.url) || mayControl(request.headers.origin),
+      }),
   });
 
   // Bodies that say JSON but are empty (a DELETE from some clients) count as an empty object.
@@ -63,7 +81,7 @@ export async function buildServer(state: StandinState, tls?: TlsOptions): Promis
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith(CONTROL_PREFIX)) return;
+    if (isControlPath(path)) return;
     state.log.record(request);
     const fault = state.faults.take(request.method, path, request.routeOptions.url);
     if (!fault) return;
@@ -107,6 +125,12 @@ export async function buildServer(state: StandinState, tls?: TlsOptions): Promis
   await app.register(async (scope) => reportsRoutes(scope, state), { prefix: REPORTS_PATH });
   await app.register(async (scope) => mediaRoutes(scope));
   await app.register(async (scope) => licenceRoutes(scope));
-  await app.register(async (scope) => controlRoutes(scope, state), { prefix: CONTROL_PREFIX });
+  await app.register(async (scope) => controlRoutes(scope, state, mayControl), {
+    prefix: CONTROL_PREFIX,
+  });
   return app;
+}
+
+function isControlPath(url: string | undefined): boolean {
+  return (url ?? '').startsWith(CONTROL_PREFIX);
 }

@@ -13,6 +13,9 @@ export const STANDIN_HOST = '127.0.0.1';
 export type StandinOptions = {
   // 0 takes a free port.
   ports?: Partial<{ http: number; https: number }>;
+  // Web pages the control API answers besides the stand-in's own; callers that are not
+  // browsers send no origin and are always answered.
+  appOrigins?: string[];
   signingKey?: Uint8Array;
   demo?: DemoLogin;
 };
@@ -45,8 +48,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       },
     ],
   });
-  const http = await buildServer(state);
-  const https = await buildServer(state, { key: certificate.private, cert: certificate.cert });
+  const appOrigins = options.appOrigins ?? [];
+  const http = await buildServer(state, { appOrigins });
+  const https = await buildServer(state, {
+    appOrigins,
+    tls: { key: certificate.private, cert: certificate.cert },
+  });
   await http.listen({ host: STANDIN_HOST, port: ports.http });
   try {
     await https.listen({ host: STANDIN_HOST, port: ports.https });

@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
 import { startStandin, type RunningStandin } from '../../standin/startStandin';
-import { BUILD_STANDIN_ORIGIN, BUILT_IN_PLATFORM_ORIGIN } from './e2eAddresses';
+import { BUILD_STANDIN_ORIGIN, BUILT_IN_PLATFORM_ORIGIN, WEB_ORIGIN } from './e2eAddresses';
 import { screenshotPath } from './screenshotPath';
 import { StandinControl } from './StandinControl';
 
@@ -17,7 +17,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from this pattern.
     async ({}, provide) => {
-      const standin = await startStandin({ ports: { http: 0, https: 0 } });
+      const standin = await startStandin({
+        ports: { http: 0, https: 0 },
+        appOrigins: [WEB_ORIGIN],
+      });
       await provide(standin);
       await standin.close();
     },

@@ -4,20 +4,22 @@ import { startStandin, type RunningStandin } from '../startStandin';
 // import of an ESM module that jest leaves untransformed here.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
+const APP_ORIGIN = 'http://127.0.0.1:8080';
+
 let standin: RunningStandin;
 let origin: string;
 
 beforeAll(async () => {
-  standin = await startStandin({ ports: { http: 0, https: 0 } });
+  standin = await startStandin({ ports: { http: 0, https: 0 }, appOrigins: [APP_ORIGIN] });
   origin = standin.origins.http;
 });
 afterAll(() => standin.close());
 beforeEach(() => control('POST', '/reset'));
 
-function control(method: string, path: string, body?: unknown) {
+function control(method: string, path: string, body?: unknown, headers: HeadersInit = {}) {
   return fetch(`${origin}/__control${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: { ...headers, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -160,6 +162,45 @@ describe('request log', () => {
     const log = await (await control('GET', `/requests?path=${path}`)).json();
     expect(log.map((entry: { body: unknown }) => entry.body)).toEqual([logged]);
     expect(JSON.stringify(log)).not.toMatch(/secret-|1234/);
+  });
+});
+
+describe('control API callers', () => {
+  it.each([
+    ['a caller that is not a browser', undefined, true],
+    ["the app's own page", APP_ORIGIN, true],
+    ["the stand-in's own page", () => standin.origins.http, true],
+    ['another page on this machine', 'http://localhost:8081', false],
+    ['an outside page', 'https://pages.example', false],
+    ['a sandboxed page', 'null', false],
+  ])('%s: answered %s', async (_case, pageOrigin, answered) => {
+    const fromPage = typeof pageOrigin === 'function' ? pageOrigin() : pageOrigin;
+    const headers: Record<string, string> = fromPage ? { origin: fromPage } : {};
+    const added = await control(
+      'POST',
+      '/faults',
+      { route: '/api/v1/asset/:id/', status: 500 },
+      headers,
+    );
+    const log = await control('GET', '/requests', undefined, headers);
+
+    expect([added.status, log.status]).toEqual(answered ? [201, 200] : [403, 403]);
+    expect(log.headers.get('access-control-allow-origin')).toBe(
+      answered ? (fromPage ?? null) : null,
+    );
+    expect((await asset()).status).toBe(answered ? 500 : 200);
+  });
+
+  it("gives another page's preflight no leave to send", async () => {
+    const answer = await fetch(`${origin}/__control/faults`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 

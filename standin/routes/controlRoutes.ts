@@ -8,11 +8,19 @@ import { bodyOf, queryValue } from './requestValues';
 const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
 
 // The control API for tests: faults, switches, the token version, a reset, the request log and
-// the analytics reports received.
-export function controlRoutes(app: FastifyInstance, state: StandinState): void {
+// the analytics reports received. Only this machine, and of web pages only the app's own
+// (mayControl), since the log holds the requests' contents and a fault breaks the app.
+export function controlRoutes(
+  app: FastifyInstance,
+  state: StandinState,
+  mayControl: (origin: string | undefined) => boolean,
+): void {
   app.addHook('onRequest', async (request) => {
     if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
       throw new ServiceError(403, { detail: 'Solo desde este equipo.' });
+    }
+    if (!mayControl(request.headers.origin)) {
+      throw new ServiceError(403, { detail: 'Solo desde la aplicación.' });
     }
   });
 
