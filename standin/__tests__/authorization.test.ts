@@ -1,9 +1,25 @@
+import type { RouteOptions } from 'fastify';
+
 import { issueAccessToken } from '../auth/accessTokens';
+import { LICENCE_PATH, SPEED_TEST_PATH, STREAMS_PATH } from '../media/mediaPaths';
+import { EXPIRED_SIGNATURE, INVALID_TOKEN } from '../ServiceError';
 import { startStandin, type RunningStandin } from '../startStandin';
 
 // The app's built-in documents read EXPO_PUBLIC_ settings, which the expo preset turns into an
 // import of an ESM module that jest leaves untransformed here.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+// The route table as the servers build it, so a route added later is checked too.
+const mockRouteTable: Pick<RouteOptions, 'method' | 'url'>[] = [];
+jest.mock('fastify', () => {
+  const fastify = jest.requireActual('fastify');
+  const recording = (...args: unknown[]) => {
+    const app = fastify(...args);
+    app.addHook('onRoute', ({ method, url }: RouteOptions) => mockRouteTable.push({ method, url }));
+    return app;
+  };
+  return Object.assign(recording, fastify, { default: recording, fastify: recording });
+});
 
 const key = new TextEncoder().encode('authorization-test-key');
 let standin: RunningStandin;
@@ -30,7 +46,8 @@ async function send(
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  const json = response.headers.get('content-type')?.includes('json');
+  return { status: response.status, body: text && json ? JSON.parse(text) : undefined };
 }
 
 const credentials = () => ({
@@ -222,3 +239,124 @@ describe('PIN', () => {
     });
   });
 });
+
+// Reached without credentials, as on the operator's services: the login itself, what comes before
+// it, the configuration server, the public catalogue, the pictures and media files, and the licence
+// server, which the DRM system calls with a key id of its own. The control API has a guard of its
+// own.
+const PUBLIC_ROUTES = [
+  'GET /api/config/',
+  'GET /api/config/lang/:language/',
+  'POST /api/v1/auth/obtain-platform-user-auth-token/',
+  'POST /api/v1/cable_operator_group/:id/check_subscriber/',
+  'POST /api/v1/cable_operator_group/password_recovery/',
+  'GET /api/v1/navigation_filter/:id/filter/',
+  'GET /api/v1/asset/',
+  'GET /api/v1/asset/:id/',
+  'GET /api/v1/asset_user_offer/',
+  'GET /api/v1/offer/:id/',
+  'POST /login-service/user/login/',
+  'POST /login-service/user/request_password_reset/',
+  'GET /getimageurl/:size/:anchor/*',
+  'GET /media/images/*',
+  `GET ${SPEED_TEST_PATH}`,
+  `GET ${STREAMS_PATH}/*`,
+  `POST ${LICENCE_PATH}`,
+];
+// These take the refresh token ("Token <refresh token>"), which has no expiry of its own.
+const REFRESH_TOKEN_ROUTES = [
+  'POST /login-service/user/get_auth_token/',
+  'POST /login-service/user/close_all_sessions/',
+];
+
+function routeNames(): string[] {
+  const names = mockRouteTable.flatMap(({ method, url }) =>
+    ([] as string[]).concat(method).map((one) => `${one} ${url}`),
+  );
+  return [...new Set(names)].filter(
+    (name) => !/^(HEAD|OPTIONS) /.test(name) && !name.includes(' /__control'),
+  );
+}
+
+const protectedRoutes = () => routeNames().filter((name) => !PUBLIC_ROUTES.includes(name));
+
+// A request to the route with made-up parameters: no record has id 999999, so a handler that got
+// past the check would answer 404 at worst.
+function sendTo(route: string, authorization?: string) {
+  const [method, path] = route.split(' ');
+  const url = path.replace(/:[a-z_]+/g, '999999').replace('*', 'x');
+  return send(`${standin.origins.http}${url}?format=json`, {
+    method,
+    authorization,
+    body: method === 'GET' ? undefined : {},
+  });
+}
+
+const jwt = (signingKey: Uint8Array, issuedAt: number) =>
+  issueAccessToken(signingKey, { subject: '1001', issuedAt, ttlSeconds: 3600, entitlements: [] });
+const now = () => Math.floor(Date.now() / 1000);
+
+describe('every protected endpoint', () => {
+  afterAll(() => standin.state.reset());
+
+  it('is found in the route table, and every public one listed is there', () => {
+    expect(protectedRoutes().length).toBeGreaterThan(30);
+    expect(routeNames()).toEqual(
+      expect.arrayContaining([...PUBLIC_ROUTES, ...REFRESH_TOKEN_ROUTES]),
+    );
+  });
+
+  it.each([
+    ['missing credentials', () => undefined],
+    ['a forged JWT (another key)', () => `JWT ${jwt(new TextEncoder().encode('forged'), now())}`],
+    ['a forged platform token', () => 'Token 5f4dcc3b5aa765d61d8327deb882cf99'],
+    ['a garbled JWT', () => 'JWT eyJhbGciOiJub25lIn0.eyJzdWIiOiIxMDAxIn0.'],
+    ['a valid JWT under the Bearer scheme', () => `Bearer ${jwt(key, now())}`],
+    ['a valid JWT without a scheme', () => jwt(key, now())],
+  ])('refuses %s with "Invalid token."', async (_case, authorization) => {
+    const credentials = authorization();
+    const answers = await Promise.all(
+      protectedRoutes().map(async (route) => [route, await sendTo(route, credentials)] as const),
+    );
+    const refused = { status: 401, body: INVALID_TOKEN };
+    expect(answers.filter(([, answer]) => !equal(answer, refused))).toEqual([]);
+  });
+
+  it('refuses an expired JWT, saying so where an access token is taken', async () => {
+    const expired = `JWT ${jwt(key, now() - 7200)}`;
+    const answers = await Promise.all(
+      protectedRoutes().map(async (route) => [route, await sendTo(route, expired)] as const),
+    );
+    const expected = (route: string) => ({
+      status: 401,
+      body: REFRESH_TOKEN_ROUTES.includes(route) ? INVALID_TOKEN : EXPIRED_SIGNATURE,
+    });
+    expect(answers.filter(([route, answer]) => !equal(answer, expected(route)))).toEqual([]);
+  });
+
+  it('lets good credentials through to the route itself', async () => {
+    const goodCredentials = async () => {
+      const { auth_token, refresh_token } = await loginServiceSession();
+      return [`JWT ${auth_token}`, `Token ${await platformToken()}`, `Token ${refresh_token}`];
+    };
+    const turnedAway: string[] = [];
+    for (const route of protectedRoutes()) {
+      const answers = await Promise.all(
+        (await goodCredentials()).map((credentials) => sendTo(route, credentials)),
+      );
+      if (answers.every((answer) => answer.status === 401)) turnedAway.push(route);
+    }
+    expect(turnedAway).toEqual([]);
+  });
+
+  it('lets every public one through without credentials', async () => {
+    const answers = await Promise.all(
+      PUBLIC_ROUTES.map(async (route) => [route, (await sendTo(route)).status] as const),
+    );
+    expect(answers.filter(([, status]) => status === 401)).toEqual([]);
+  });
+});
+
+function equal(answer: { status: number; body: unknown }, expected: typeof answer): boolean {
+  return JSON.stringify(answer) === JSON.stringify(expected);
+}
