@@ -10,6 +10,7 @@ import {
   profileSelect,
 } from './support/appSteps';
 import { BUILT_IN_PLATFORM_ORIGIN } from './support/e2eAddresses';
+import { expectNotShownWithin } from './support/notShown';
 import { expect, test } from './support/test';
 
 // What the browser keeps of a session: the tab's session storage holds the tokens (secure
@@ -122,7 +123,16 @@ test.describe('during a session', () => {
 });
 
 test('a failed analytics report shows no dialog', async ({ page, control, standin }) => {
-  await control.addFault({ route: '/api/v1/event_message/', status: 500, empty: true });
+  // Late, so that the failure lands on the profile selection rather than before it.
+  await control.addFault({
+    route: '/api/v1/event_message/',
+    status: 500,
+    empty: true,
+    delayMs: 1500,
+  });
+  const failedReport = page.waitForResponse(
+    (answer) => answer.url().includes('/api/v1/event_message/') && answer.status() === 500,
+  );
   await openLoginScreen(page);
   await logIn(page, standin.demo);
   await expect.poll(async () => (await control.requests('/api/v1/event_message/')).length).toBe(1);
@@ -132,6 +142,9 @@ test('a failed analytics report shows no dialog', async ({ page, control, standi
   // An error record would stand in place of profile selection.
   await consentScreen.accept(page).click();
   await expect(profileSelect.title(page)).toBeVisible();
-  await expect(byTerm(page, 'SCREEN_ERROR_HEADING')).toHaveCount(0);
-  await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toHaveCount(0);
+  await failedReport;
+  await expectNotShownWithin(
+    byTerm(page, 'SCREEN_ERROR_HEADING').or(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')),
+  );
+  await expect(profileSelect.title(page)).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { byTerm, loginScreen, logIn, openLoginScreen } from './support/appSteps';
+import { byTerm, dialogConfirm, loginScreen, logIn, openLoginScreen } from './support/appSteps';
+import { expectNotShownWithin } from './support/notShown';
 import { expect, test } from './support/test';
 
 const UNKNOWN_USER = 'nadie@velmarsorbel.example';
@@ -123,7 +124,11 @@ for (const { mode, bastekEnabled, login, recovery, recoveryBody } of MODES) {
       await loginScreen.forgotPassword(page).click();
       await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toBeVisible();
       await expect.poll(async () => (await control.requests(recovery)).length).toBe(1);
-      await expect(byTerm(page, 'SCREEN_ALERT_RECOVER_PASSWORD_HEADING')).toHaveCount(0);
+      // Neither under the error dialog nor once it is closed.
+      await expectNotShownWithin(byTerm(page, 'SCREEN_ALERT_RECOVER_PASSWORD_HEADING'));
+      await dialogConfirm(page).click();
+      await expectNotShownWithin(byTerm(page, 'SCREEN_ALERT_RECOVER_PASSWORD_HEADING'));
+      await expect(loginScreen.username(page)).toHaveValue(standin.demo.username);
     });
   });
 }
