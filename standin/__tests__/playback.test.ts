@@ -116,6 +116,16 @@ describe('the reports endpoint', () => {
     await post(`${api}/event_message/`, second);
     expect(await (await control('GET', '/reports')).json()).toEqual([first, second]);
   });
+
+  it('keeps the session token masked', async () => {
+    await post(`${api}/event_message/`, {
+      type: 'login',
+      message: { app: { user_profile: 'Ana', session_token: token } },
+    });
+    expect(await (await control('GET', '/reports')).json()).toEqual([
+      { type: 'login', message: { app: { user_profile: 'Ana', session_token: '***' } } },
+    ]);
+  });
 });
 
 describe('the licence server', () => {

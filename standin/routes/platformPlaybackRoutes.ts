@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authorizePlatform } from '../auth/authorize';
 import { DASH_MANIFEST_PATH, LICENCE_PATH, PROGRESSIVE_PATH } from '../media/mediaPaths';
 import { profileOf } from '../profiles';
+import { withoutSecrets } from '../RequestLog';
 import { NOT_FOUND, ServiceError } from '../ServiceError';
 import type { StandinState } from '../StandinState';
 import type { ConsumeResponse, Offer, TitleMetadata } from '../types';
@@ -41,11 +42,12 @@ export function platformPlaybackRoutes(app: FastifyInstance, state: StandinState
     return { ...stream, offer };
   });
 
-  // Every report is kept whole for tests; player reports are told the report period.
+  // Every report is kept for tests, its secrets (the session token) masked as in the request log;
+  // player reports are told the report period.
   app.post('/event_message/', async (request) => {
     await auth(request);
     const body = bodyOf(request);
-    state.reports.push(body);
+    state.reports.push(withoutSecrets(body) as typeof body);
     return body.type === 'player' ? { timeupdate_seconds: 30 } : {};
   });
 }
