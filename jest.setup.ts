@@ -34,3 +34,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Jest's animation frame is a zero timer: the loading ring's endless loops would redraw it
+// without pause for the whole of every test that shows one.
+jest.mock('./src/components/ui/useLoop', () => {
+  const { Animated } = require('react-native');
+  return { useLoop: () => new Animated.Value(0) };
+});

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login } from '#/screens/LoginScreen';
+import { Login } from '#/screens/LoginScreen/Login';
 
 import { keepDeepLinks } from './keepDeepLinks';
 import type { LoginStackParamList } from './LoggedStackParamList';

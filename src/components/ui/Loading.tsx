@@ -1,21 +1,14 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  FadeIn,
-  FadeOut,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '#/theme/ThemeContext';
 import { ringDash } from './ringDash';
+import { useFadeIn } from './useFadeIn';
+import { useLoop } from './useLoop';
 
+// Drawn with React Native's own animations: the ring shows on the splash, before the animation
+// library is loaded.
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const DRAWING = 50;
@@ -23,6 +16,19 @@ const ARC_CYCLE_MS = 1500;
 const TURN_MS = 2000;
 // The ring turns for 400 s, then stands still while its arc goes on.
 const TURNS = 200;
+const FADE_MS = 500;
+const DASH_GAP = 150;
+
+// The arc is piecewise linear in the progress, with a step at its middle.
+const ARC_STEPS = [0, 50, 50.001, 100];
+const DASH_ARRAY = {
+  inputRange: ARC_STEPS,
+  outputRange: ARC_STEPS.map((p) => `${ringDash(p).length} ${DASH_GAP}`),
+};
+const DASH_OFFSET = {
+  inputRange: ARC_STEPS,
+  outputRange: ARC_STEPS.map((p) => ringDash(p).offset),
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -36,35 +42,20 @@ export type LoadingProps = {
 
 function LoadingRing({ size, light = false }: LoadingProps) {
   const theme = useTheme();
-  const progress = useSharedValue(0);
-  const angle = useSharedValue(0);
+  const opacity = useFadeIn(FADE_MS);
+  // The arc is a drawing attribute, which only the JavaScript driver can move.
+  const progress = useLoop(100, ARC_CYCLE_MS, { useNativeDriver: false });
+  const angle = useLoop(360, TURN_MS, { useNativeDriver: true, iterations: TURNS });
 
-  useEffect(() => {
-    const linear = (toValue: number, duration: number) =>
-      withTiming(toValue, { duration, easing: Easing.linear });
-    progress.value = withRepeat(linear(100, ARC_CYCLE_MS), -1, false);
-    angle.value = withRepeat(linear(360, TURN_MS), TURNS, false);
-    return () => {
-      cancelAnimation(progress);
-      cancelAnimation(angle);
-    };
-  }, [progress, angle]);
-
-  const arc = useAnimatedProps(() => {
-    const { length, offset } = ringDash(progress.value);
-    return { strokeDasharray: [length, 150], strokeDashoffset: offset };
-  });
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   const side = size ?? DRAWING;
 
   return (
     <Animated.View
       testID="loading"
-      entering={FadeIn.duration(500)}
-      exiting={FadeOut.duration(500)}
-      style={size === undefined ? styles.fill : { width: size, height: size }}
+      style={[size === undefined ? styles.fill : { width: size, height: size }, { opacity }]}
     >
-      <Animated.View style={[{ width: side, height: side }, turn]}>
+      <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }}>
         <Svg width={side} height={side} viewBox={`0 0 ${DRAWING} ${DRAWING}`}>
           <AnimatedCircle
             cx={DRAWING / 2}
@@ -74,7 +65,8 @@ function LoadingRing({ size, light = false }: LoadingProps) {
             stroke={light ? theme.colors.highContrast : theme.colors.primary}
             strokeWidth={5}
             strokeLinecap="round"
-            animatedProps={arc}
+            strokeDasharray={progress.interpolate(DASH_ARRAY)}
+            strokeDashoffset={progress.interpolate(DASH_OFFSET)}
           />
         </Svg>
       </Animated.View>

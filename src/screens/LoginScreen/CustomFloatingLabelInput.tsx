@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -16,6 +15,7 @@ import { useTermText } from '#/components/ui/useTermText';
 import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
 import { Z_FLI_ICON } from '#/theme/zIndex';
+import { EyeToggleIcon } from './EyeToggleIcon';
 
 export type CustomFloatingLabelInputProps = {
   // A term key, or a text shown as given.
@@ -129,11 +129,7 @@ export function CustomFloatingLabelInput({
             onPress={() => setMasked((current) => !current)}
             style={styles.toggle}
           >
-            <MaterialCommunityIcons
-              name={masked ? 'eye-outline' : 'eye-off-outline'}
-              size={22}
-              color={theme.colors.midContrast}
-            />
+            <EyeToggleIcon struck={!masked} size={22} color={theme.colors.midContrast} />
           </Pressable>
         ) : null}
       </View>
