@@ -20,6 +20,8 @@ jest.mock(
   '@react-native-firebase/perf',
   () => require('./src/platform/performanceTraces/testing').perfModule,
 );
+// The video element has no native side under jest; its double records settings and seeks.
+jest.mock('./src/platform/video', () => require('./src/platform/video/testing'));
 jest.mock(
   '@notifee/react-native',
   () => require('./src/platform/localNotifications/testing').notifeeModule,

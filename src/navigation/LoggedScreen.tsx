@@ -13,11 +13,13 @@ import {
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { ANIMATION_DURATION } from '#/constants/timing';
 import { operatingSystemName } from '#/platform/os';
+import { VideoPlayer } from '#/components/videoPlayer/VideoPlayer';
 import { FullScreenPlayer } from '#/screens/FullScreenPlayer';
 import { LoadingProfile } from '#/screens/LoadingProfile';
 import { ProfileCUD } from '#/screens/ProfileCUD';
 import { ProfileSelect } from '#/screens/ProfileSelect';
 import { TermsOfService } from '#/screens/TermsOfService';
+import { useAppConfiguration } from '#/state/queries/configuration';
 import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import type { LoggedStackParamList } from './LoggedStackParamList';
 import { takeDeepLink } from '#/state/deepLink/pendingDeepLink';
@@ -70,6 +72,7 @@ const handOnKeptDeepLink = ({
 // section of the configuration is known.
 export function LoggedScreen() {
   const { data: termsOfService } = useTermsOfServiceQuery();
+  const hasAppSection = Object.keys(useAppConfiguration()).length > 0;
   useAppClock();
   useAdultPinGuard();
 
@@ -109,6 +112,7 @@ export function LoggedScreen() {
           options={FULL_SCREEN_PLAYER_OPTIONS}
         />
       </Stack.Navigator>
+      {hasAppSection ? <VideoPlayer /> : null}
     </GestureHandlerRootView>
   );
 }

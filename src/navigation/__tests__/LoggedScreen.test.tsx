@@ -88,11 +88,15 @@ describe('initial route', () => {
 });
 
 describe('while mounted', () => {
-  let appStateListener: (state: AppStateStatus) => void = () => undefined;
+  // Every part of the frame that follows the app state hears the change.
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  const appStateListener = (state: AppStateStatus) =>
+    listeners.forEach((listener) => listener(state));
 
   beforeEach(() => {
+    listeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListener = listener;
+      listeners.push(listener);
       return { remove: jest.fn() } as ReturnType<typeof AppState.addEventListener>;
     });
   });

@@ -11,7 +11,6 @@ import { Video } from '../Video';
 
 let mockProgress: Partial<Visualization>;
 let mockProfile: ProfileTracks | undefined;
-jest.mock('#/platform/video', () => jest.requireActual('#/platform/video/testing'));
 jest.mock('#/state/queries/visualizations', () => ({ useVisualization: () => mockProgress }));
 jest.mock('#/state/queries/profileTracks', () => ({ useProfileTracks: () => mockProfile }));
 
