@@ -7,11 +7,10 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { useAppConfiguration } from '../../state/queries/configuration';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { useValidatePinMutation } from '#/state/queries/parentalPin';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { Icon } from '../ui/Icon';
-import { validateParentalPin } from './validateParentalPin';
 
 export type PinInputProps = {
   onPinComplete: () => void;
@@ -21,6 +20,7 @@ export type PinInputProps = {
 const CELLS = [0, 1, 2, 3];
 const EMPTY_SLOTS = ['', '', '', ''];
 const LAST_CELL = CELLS.length - 1;
+const DIGIT = /^\d$/;
 
 const makeStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -44,13 +44,13 @@ const makeStyles = (theme: AppTheme) =>
   });
 
 // Four one-digit cells. The digits are never shown: a filled cell shows an asterisk, and the
-// fields themselves always stay empty.
+// fields themselves always stay empty. Digits arrive as text (soft keyboards report no key for
+// them on every system); any key other than a digit deletes.
 export function PinInput({ onPinComplete, onIncorrectPin }: PinInputProps) {
   const styles = useThemedStyles(makeStyles);
-  const { bastek_enabled } = useAppConfiguration();
+  const validate = useValidatePinMutation();
   const [slots, setSlots] = useState(EMPTY_SLOTS);
   const [highlighted, setHighlighted] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
   const fields = useRef<(TextInput | null)[]>([]);
 
   const focusCell = (index: number) => {
@@ -58,30 +58,32 @@ export function PinInput({ onPinComplete, onIncorrectPin }: PinInputProps) {
     fields.current[index]?.focus();
   };
 
-  const submit = async (pin: string) => {
-    setSubmitting(true);
-    const correct = await validateParentalPin(pin, bastek_enabled);
-    setSubmitting(false);
-    setSlots(EMPTY_SLOTS);
-    if (correct) {
-      onPinComplete();
-    } else {
-      onIncorrectPin();
-      focusCell(0);
-    }
+  const submit = (pin: string) =>
+    validate.mutate(pin, {
+      onSuccess: () => {
+        setSlots(EMPTY_SLOTS);
+        onPinComplete();
+      },
+      onError: () => {
+        setSlots(EMPTY_SLOTS);
+        onIncorrectPin();
+        focusCell(0);
+      },
+    });
+
+  const onDigit = (index: number, text: string) => {
+    const digit = text.slice(-1);
+    if (validate.isPending || !DIGIT.test(digit)) return;
+    const next = slots.map((slot, cell) => (cell === index ? digit : slot));
+    setSlots(next);
+    if (index < LAST_CELL) focusCell(index + 1);
+    else submit(next.join(''));
   };
 
-  const onKeyPress = (index: number, key: string) => {
-    if (submitting) return;
-    if (/^\d$/.test(key)) {
-      const next = slots.map((slot, cell) => (cell === index ? key : slot));
-      setSlots(next);
-      if (index < LAST_CELL) focusCell(index + 1);
-      else submit(next.join(''));
-    } else if (index > 0) {
-      setSlots(slots.map((slot, cell) => (cell === index - 1 ? '' : slot)));
-      focusCell(index - 1);
-    }
+  const onKey = (index: number, key: string) => {
+    if (validate.isPending || DIGIT.test(key) || index === 0) return;
+    setSlots(slots.map((slot, cell) => (cell === index - 1 ? '' : slot)));
+    focusCell(index - 1);
   };
 
   return (
@@ -101,11 +103,13 @@ export function PinInput({ onPinComplete, onIncorrectPin }: PinInputProps) {
             value=""
             maxLength={1}
             keyboardType="number-pad"
+            inputMode="numeric"
             caretHidden
             placeholder="-"
             onFocus={() => setHighlighted(index)}
+            onChangeText={(text) => onDigit(index, text)}
             onKeyPress={({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-              onKeyPress(index, nativeEvent.key)
+              onKey(index, nativeEvent.key)
             }
           />
           {slots[index] ? (

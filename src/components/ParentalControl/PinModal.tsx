@@ -3,16 +3,15 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { TERMS } from '../../constants/terms';
 import { describeFailure } from '../../services/errors/describeFailure';
-import { useAppConfiguration } from '../../state/queries/configuration';
+import { useRememberPinMutation } from '../../state/queries/parentalPin';
 import { useThemedStyles } from '../../theme/ThemeContext';
 import type { AppTheme } from '../../theme/theme';
 import { CustomModal } from '../ui/CustomModal';
-import { InfoModal } from '../ui/InfoModal';
 import { TermBoldText } from '../ui/TermBoldText';
 import { TermText } from '../ui/TermText';
 import { TermTextTouchableOpacity } from '../ui/TermTextTouchableOpacity';
 import { PinInput } from './PinInput';
-import { pinService } from './pinService';
+import { ReminderDialog } from './ReminderDialog';
 
 export type PinModalProps = {
   visible: boolean;
@@ -33,14 +32,16 @@ const makeStyles = (theme: AppTheme) =>
 // The parental PIN dialog. It never hides itself: the caller turns `visible` off.
 export function PinModal({ visible, opaque = false, onPinComplete, onClose }: PinModalProps) {
   const styles = useThemedStyles(makeStyles);
-  const { bastek_enabled } = useAppConfiguration();
   const [wrongPin, setWrongPin] = useState(false);
   const [reminding, setReminding] = useState(false);
+  const reminder = useRememberPinMutation();
 
+  // The reminder dialog waits for the answer: it says the PIN was sent only once it was.
   const sendReminder = () => {
-    pinService(bastek_enabled)
-      .rememberPin()
-      .catch((failure) => console.debug('Error reminding PIN', describeFailure(failure)));
+    if (reminder.isPending) return;
+    reminder.mutate(undefined, {
+      onError: (failure) => console.debug('Error reminding PIN', describeFailure(failure)),
+    });
   };
 
   return (
@@ -82,13 +83,10 @@ export function PinModal({ visible, opaque = false, onPinComplete, onClose }: Pi
         />
       </CustomModal>
       <Modal transparent visible={reminding} onRequestClose={() => setReminding(false)}>
-        <InfoModal
-          title={TERMS.SCREEN_PARENTAL_CONTROLS_POPUP_REMIND_MY_PIN}
-          description={TERMS.SCREEN_ALERT_REMIND_MY_PIN_EMAIL_SENT_SUBHEADING}
-          confirmText={TERMS.SCREEN_ALERT_REMIND_MY_PIN_EMAIL_SENT_TRY_AGAIN_BUTTON}
-          cancelText={TERMS.CLOSE_BUTTON}
-          onConfirm={sendReminder}
-          onCancel={() => setReminding(false)}
+        <ReminderDialog
+          status={reminder.status}
+          onResend={sendReminder}
+          onClose={() => setReminding(false)}
         />
       </Modal>
     </>

@@ -1,3 +1,4 @@
+export { AdultPinGate, type AdultPinGateProps } from './AdultPinGate';
 export { checkParentalControl } from './checkParentalControl';
 export {
   PARENTAL_CONTROL_LIST,
@@ -7,3 +8,4 @@ export {
 export { parseTVRating } from './parseTVRating';
 export { PinInput, type PinInputProps } from './PinInput';
 export { PinModal, type PinModalProps } from './PinModal';
+export { RatingIcon, type RatingIconProps } from './RatingIcon';

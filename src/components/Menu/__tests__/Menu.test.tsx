@@ -17,6 +17,7 @@ import {
   shownRoute,
   TEST_API_URL,
 } from '#tests/utils/renderProfileStack';
+import { typePin } from '#tests/utils/pinKeys';
 import { Menu } from '../Menu';
 
 // The sheet reports its close (index -1) as the real one does once its animation has ended.
@@ -69,11 +70,6 @@ const family = () => [profile(1, { account_admin: true }), profile(2), kid(3)];
 const ADD = TEXTS.SCREEN_SWITCH_PROFILE_ADD_PROFILE_BUTTON;
 const MANAGE = TEXTS.SCREEN_SWITCH_PROFILE_MANAGE_PROFILE_BUTTON;
 const PIN_TITLE = TEXTS.SCREEN_PARENTAL_CONTROLS_POPUP_PIN_PROTECTION_TITLE;
-
-const typePin = (pin: string) =>
-  [...pin].forEach((key, index) =>
-    fireEvent(screen.getByTestId(`pin-field-${index}`), 'keyPress', { nativeEvent: { key } }),
-  );
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,9 +6,11 @@ import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
 import { BastekApi } from '../../../api/BastekApi';
 import { httpClient } from '../../../api/httpClient';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
+import { pressPinKey, typePin } from '#tests/utils/pinKeys';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
+import { testQueryClient } from '../../../state/queries/testing';
 import { theme } from '../../../theme/theme';
-import { PinModal } from '../PinModal';
+import { PinModal, type PinModalProps } from '../PinModal';
 
 let mockBastekEnabled = false;
 jest.mock('../../../state/queries/configuration', () => ({
@@ -52,9 +55,18 @@ const { mock, sent } = mockHttpClient();
 const onPinComplete = jest.fn();
 const onClose = jest.fn();
 const field = (index: number) => screen.getByTestId(`pin-field-${index}`);
-const type = (index: number, key: string) =>
-  fireEvent(field(index), 'keyPress', { nativeEvent: { key } });
-const typePin = (pin: string) => [...pin].forEach((digit, index) => type(index, digit));
+const type = pressPinKey;
+// The dialog's requests go through the query cache's mutations.
+const renderDialog = (props: Partial<PinModalProps> = {}) => {
+  const queryClient = testQueryClient();
+  const dialog = (more: Partial<PinModalProps>) => (
+    <QueryClientProvider client={queryClient}>
+      <PinModal visible onPinComplete={onPinComplete} onClose={onClose} {...props} {...more} />
+    </QueryClientProvider>
+  );
+  const view = render(dialog({}));
+  return { ...view, rerender: (more: Partial<PinModalProps>) => view.rerender(dialog(more)) };
+};
 const filled = () => [0, 1, 2, 3].filter((index) => screen.queryByTestId(`pin-filled-${index}`));
 const highlighted = () =>
   [0, 1, 2, 3].filter(
@@ -96,7 +108,7 @@ describe.each(MODES)('with the $mode', ({ bastek, validate, remind, authorizatio
 
   it('sends the four digits and, on success, completes and clears the cells', async () => {
     mock.onPost().reply(200, {});
-    render(<PinModal visible opaque onPinComplete={onPinComplete} onClose={onClose} />);
+    renderDialog({ opaque: true });
     expect(screen.getByText('Código PIN')).toBeTruthy();
     expect(screen.getByText(HINT)).toBeTruthy();
 
@@ -128,7 +140,7 @@ describe.each(MODES)('with the $mode', ({ bastek, validate, remind, authorizatio
     ],
   ])('counts %s as a wrong PIN', async (_, answer) => {
     answer();
-    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+    renderDialog();
     typePin('1234');
     await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
     expect(sent().map(({ url, body }) => [url, body])).toEqual([[validate.url, { pin: '1234' }]]);
@@ -137,16 +149,24 @@ describe.each(MODES)('with the $mode', ({ bastek, validate, remind, authorizatio
     expect(highlighted()).toEqual([0]);
   });
 
-  it('sends a reminder at once, shows its confirmation, resends on demand and closes', async () => {
-    mock.onAny().reply(200, {});
-    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+  it('says the PIN was sent once the reminder succeeded, resends on demand and closes', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock.onAny().reply(() => new Promise((resolve) => (answer = resolve)));
+    renderDialog();
     fireEvent.press(screen.getByText('Recordar PIN'));
-    expect(screen.getByText(SENT_NOTE)).toBeTruthy();
     expect(screen.queryByText(HINT)).toBeNull();
+    expect(screen.getByText('Recordar PIN')).toBeTruthy();
+    expect(screen.queryByText(SENT_NOTE)).toBeNull();
+    expect(screen.queryByText('Volver a enviarlo')).toBeNull();
+    await waitFor(() => expect(sent()).toHaveLength(1));
 
+    await act(async () => answer([200, '']));
+    await waitFor(() => expect(screen.getByText(SENT_NOTE)).toBeTruthy());
+    mock.resetHandlers();
+    mock.onAny().reply(200, {});
     fireEvent.press(screen.getByText('Volver a enviarlo'));
-    expect(screen.getByText(SENT_NOTE)).toBeTruthy();
     await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText(SENT_NOTE)).toBeTruthy());
     expect(sent().map(({ method, url }) => ({ method, url }))).toEqual([remind, remind]);
 
     fireEvent.press(screen.getByText('Cerrar'));
@@ -155,13 +175,38 @@ describe.each(MODES)('with the $mode', ({ bastek, validate, remind, authorizatio
   });
 });
 
-it('only logs a failed reminder, without the request, and shows the confirmation all the same', async () => {
-  mockBastekEnabled = false;
-  mock.onGet().reply(500);
-  render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
-  fireEvent.press(screen.getByText('Recordar PIN'));
-  expect(screen.getByText(SENT_NOTE)).toBeTruthy();
-  await waitFor(() => expect(logs).toEqual([['Error reminding PIN', 'HTTP 500']]));
+describe('a failed reminder', () => {
+  beforeEach(() => {
+    mockBastekEnabled = false;
+  });
+
+  it.each([
+    ['an error answer', () => mock.onGet().replyOnce(500), 'HTTP 500'],
+    [
+      'a failure the interceptors absorbed',
+      () => {
+        mock.onGet().replyOnce(401, { detail: 'Invalid token.' });
+        absorbing = httpClient.interceptors.response.use(undefined, () => ({
+          data: ABSORBED_FAILURE,
+        }));
+      },
+      'PinRequestFailed: PIN reminder failed',
+    ],
+  ])('after %s says so, logs it without the request, and retries', async (_, fail, logged) => {
+    fail();
+    renderDialog();
+    fireEvent.press(screen.getByText('Recordar PIN'));
+    await waitFor(() => expect(screen.getByText('Ocurrió un error desconocido.')).toBeTruthy());
+    expect(screen.queryByText(SENT_NOTE)).toBeNull();
+    expect(logs).toEqual([['Error reminding PIN', logged]]);
+
+    if (absorbing !== null) httpClient.interceptors.response.eject(absorbing);
+    absorbing = null;
+    mock.onGet().reply(200, {});
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.getByText(SENT_NOTE)).toBeTruthy());
+    expect(sent()).toHaveLength(2);
+  });
 });
 
 describe('the PIN cells', () => {
@@ -171,7 +216,7 @@ describe('the PIN cells', () => {
   });
 
   it('move forward on a digit, and a deletion empties the cell before and moves there', () => {
-    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+    renderDialog();
     expect(highlighted()).toEqual([0]);
     type(0, '1');
     type(1, '2');
@@ -185,7 +230,7 @@ describe('the PIN cells', () => {
   });
 
   it('submits a digit typed straight into the fourth cell, and the server rejects it', async () => {
-    render(<PinModal visible onPinComplete={onPinComplete} onClose={onClose} />);
+    renderDialog();
     fireEvent(field(3), 'focus');
     expect(highlighted()).toEqual([3]);
     type(3, '5');
@@ -194,18 +239,14 @@ describe('the PIN cells', () => {
   });
 
   it('closing calls the caller and clears the wrong-PIN alert; the caller hides the dialog', async () => {
-    const { rerender } = render(
-      <PinModal visible onPinComplete={onPinComplete} onClose={onClose} />,
-    );
+    const { rerender } = renderDialog();
     typePin('1111');
     await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
     fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText(HINT)).toBeTruthy();
 
-    await act(async () =>
-      rerender(<PinModal visible={false} onPinComplete={onPinComplete} onClose={onClose} />),
-    );
+    await act(async () => rerender({ visible: false }));
     expect(screen.queryByText('Código PIN')).toBeNull();
   });
 });

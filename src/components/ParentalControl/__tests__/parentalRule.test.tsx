@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { theme } from '../../../theme/theme';
-import { checkParentalControl, PARENTAL_CONTROL_LIST } from '..';
+import { checkParentalControl, PARENTAL_CONTROL_LIST, parseTVRating, RatingIcon } from '..';
 
 describe('checkParentalControl', () => {
   const profile = (code?: string) => ({
@@ -46,4 +46,68 @@ it('lists the five levels in order, each icon with the caller’s look, as a new
 
   render(levels[2].icon);
   expect(screen.getByLabelText('PG-13')).toBeTruthy();
+});
+
+describe('parseTVRating', () => {
+  it.each([
+    ['TV-Y', 'G'],
+    ['TV-Y7', 'PG'],
+    ['TV-G', 'G'],
+    ['TV-PG', 'PG'],
+    ['TV-14', 'PG-13'],
+    ['TV-MA', 'R'],
+    ['PG-13', 'PG-13'],
+    ['NR', 'NR'],
+    ['tv-ma', 'tv-ma'],
+    [undefined, undefined],
+  ])('%p reads as %p', (rating, code) => {
+    expect(parseTVRating(rating)).toBe(code);
+  });
+});
+
+describe('checkParentalControl over ratings and profile levels', () => {
+  const LEVELS = ['G', 'PG', 'PG-13', 'R', 'NC-17'];
+  // The level each rating stands for, 1 to 5.
+  const RATINGS: [string, number][] = [
+    ['G', 1],
+    ['TV-Y', 1],
+    ['TV-G', 1],
+    ['PG', 2],
+    ['TV-Y7', 2],
+    ['TV-PG', 2],
+    ['PG-13', 3],
+    ['TV-14', 3],
+    ['R', 4],
+    ['TV-MA', 4],
+    ['NC-17', 5],
+  ];
+  it.each(
+    RATINGS.flatMap(([rating, level]) =>
+      LEVELS.map((code, index) => [rating, code, level > index + 1]),
+    ),
+  )('a %s title for a %s profile needs the PIN: %s, adult or not', (rating, code, needed) => {
+    const profile = { parental_control: { id: 0, code: code as string } };
+    expect(checkParentalControl({ rating: rating as string }, profile)).toBe(needed);
+    expect(checkParentalControl({ rating: rating as string, is_adult: true }, profile)).toBe(
+      needed,
+    );
+  });
+});
+
+describe('RatingIcon', () => {
+  it.each([
+    ['TV-MA', 'R'],
+    ['PG-13', 'PG-13'],
+    ['TV-Y7', 'PG'],
+  ])('draws the level icon of %s (%s)', (ratingCode, level) => {
+    render(<RatingIcon ratingCode={ratingCode} color={theme.colors.primary} />);
+    expect(screen.getByLabelText(level)).toBeTruthy();
+  });
+
+  it('draws a rating of no level as bold text, and nothing without a rating', () => {
+    const { toJSON, rerender } = render(<RatingIcon ratingCode="NR" />);
+    expect(screen.getByText('NR')).toBeTruthy();
+    rerender(<RatingIcon ratingCode={null} />);
+    expect(toJSON()).toBeNull();
+  });
 });
