@@ -17,7 +17,7 @@ import {
   shownRoute,
   TEST_API_URL,
 } from '#tests/utils/renderProfileStack';
-import { typePin } from '#tests/utils/pinKeys';
+import { typePin } from '#tests/utils/pinEntry';
 import { Menu } from '../Menu';
 
 // The sheet reports its close (index -1) as the real one does once its animation has ended.

@@ -5,7 +5,7 @@ import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { testQueryClient } from '#/state/queries/testing';
 import { useAppStore } from '#/state/useAppStore';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
-import { typePin } from '#tests/utils/pinKeys';
+import { typePin } from '#tests/utils/pinEntry';
 import { AdultPinGate } from '../AdultPinGate';
 
 jest.mock('#/state/queries/configuration', () => ({ useAppConfiguration: () => ({}) }));

@@ -6,7 +6,7 @@ import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
 import { BastekApi } from '../../../api/BastekApi';
 import { httpClient } from '../../../api/httpClient';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
-import { pressPinKey, typePin } from '#tests/utils/pinKeys';
+import { pressPinKey, typePin } from '#tests/utils/pinEntry';
 import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
 import { testQueryClient } from '../../../state/queries/testing';
 import { theme } from '../../../theme/theme';
