@@ -34,6 +34,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The animation runtime and gesture handler have no native side under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Its frame clock is a timer; each frame is drawn inside act, as a running renderer draws it.
+jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () => ({
+  mockedRequestAnimationFrame: (draw: (time: number) => void) =>
+    setTimeout(() => require('react').act(() => draw(performance.now())), 0),
+}));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 // Jest's animation frame is a zero timer: the loading ring's endless loops would redraw it

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -51,6 +51,8 @@ function WithAccount({ children }: { children: ReactNode }) {
   return platformUser && isFetched ? children : null;
 }
 
+let shownFrame: ReturnType<typeof renderInSession>;
+
 function showFrame(termsAnswer: [number, unknown?]) {
   // The root switch shows the frame only once the configuration has set the address.
   QuillonplatformApi.setBaseUrl(TEST_API_URL);
@@ -60,12 +62,18 @@ function showFrame(termsAnswer: [number, unknown?]) {
     </WithAccount>,
   );
   view.mock.onGet(TERMS_URL).reply(...termsAnswer);
+  shownFrame = view;
   return view;
 }
 
 async function firstRoute() {
   await act(async () => undefined);
   const shown = await screen.findByTestId('route', {}, { timeout: 5000 });
+  // The frame's own reader checks the terms again in the background; its answer lands first.
+  await waitFor(() => {
+    expect(shownFrame.serviceRequests().filter(({ url }) => url === TERMS_URL)).toHaveLength(2);
+    expect(shownFrame.queryClient.isFetching()).toBe(0);
+  });
   return JSON.parse(shown.props.children);
 }
 

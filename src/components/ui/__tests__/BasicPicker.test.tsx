@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
@@ -5,6 +6,9 @@ import { Platform, Text } from 'react-native';
 import { BasicPicker } from '../BasicPicker';
 import { BottomSheet } from '../BottomSheet';
 import type { PickerItem } from '../pickerItem';
+
+// The icon face is in place before the first drawing, as it is once the app has started.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 // The sheet closes like the real one: `close()` ends in the closed report (index -1), which a
 // test releases with `finishClosing` to stand for the end of the animation.

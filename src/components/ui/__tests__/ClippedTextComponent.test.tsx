@@ -1,9 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { ClippedTextComponent } from '../ClippedTextComponent';
+
+// The icon face is in place before the first drawing, as it is once the app has started.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { SCREEN_DETAIL_MORE_INFO_BUTTON: 'Ver más' } }),

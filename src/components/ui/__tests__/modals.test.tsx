@@ -1,9 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { theme } from '#/theme/theme';
 import { CustomModal } from '../CustomModal';
 import { InfoModal } from '../InfoModal';
+
+// The icon face is in place before the first drawing, as it is once the app has started.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const mockSetError = jest.fn();
 jest.mock('#/state/session', () => ({
