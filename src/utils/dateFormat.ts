@@ -12,11 +12,16 @@ function usable(date: DateTime): DateTime {
 // Only the first letter is raised; the rest of the name stays as the locale writes it.
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+// "Mié, 30 dic": the short weekday with its first letter raised, then day and short month.
+export function shortDayLabel(date: DateTime, locale: string): string {
+  const local = date.setLocale(locale);
+  return `${upperFirst(local.toFormat('ccc'))}, ${local.toFormat('dd LLL')}`;
+}
+
 function dayPart(start: DateTime, locale: string, terms: LanguageTerms): string {
   const daysAhead = start.diff(DateTime.now(), 'days').days;
   if (daysAhead <= 1) return toRelativeCalendar(start, terms) ?? '';
-  const local = start.setLocale(locale);
-  return `${upperFirst(local.toFormat('ccc'))}, ${local.toFormat('dd LLL')}`;
+  return shortDayLabel(start, locale);
 }
 
 // The date line of an event: the day (a relative name up to a day ahead, else the short weekday

@@ -6,38 +6,16 @@ import { Platform, Text } from 'react-native';
 import { BasicPicker } from '../BasicPicker';
 import { BottomSheet } from '../BottomSheet';
 import type { PickerItem } from '../pickerItem';
+import { sheetControl as mockSheet } from '#tests/utils/bottomSheetDouble';
 
 // The icon face is in place before the first drawing, as it is once the app has started.
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
-// The sheet closes like the real one: `close()` ends in the closed report (index -1), which a
-// test releases with `finishClosing` to stand for the end of the animation.
-const mockSheet = { finishClosing: () => {} };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View, ScrollView, FlatList } = jest.requireActual('react-native');
-  const Sheet = forwardRef(function Sheet(
-    props: { children: unknown; onChange: (index: number) => void; snapPoints: string[] },
-    ref: unknown,
-  ) {
-    useImperativeHandle(ref, () => ({
-      close: () => {
-        mockSheet.finishClosing = () => props.onChange(-1);
-      },
-    }));
-    return (
-      <View testID="sheet" accessibilityHint={props.snapPoints.join(',')}>
-        {props.children}
-      </View>
-    );
-  });
-  return {
-    __esModule: true,
-    default: Sheet,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetFlatList: FlatList,
-  };
-});
+jest.mock(
+  '@gorhom/bottom-sheet',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily
+  () => require('#tests/utils/bottomSheetDouble').bottomSheetModule,
+);
 jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({ data: { CHOOSE: 'Elegí', TROVIK_CLEAR_FILTERS: '' } }),
 }));

@@ -1,0 +1,1 @@
+export { TVGrid, type TVGridProps } from './TVGrid';

@@ -1,0 +1,30 @@
+// Jest only: the bottom-sheet library, closing like the real one. `close()` ends in the closed
+// report (index -1), which a test releases with `finishClosing` to stand for the end of the
+// animation.
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
+
+export const sheetControl = { finishClosing: () => {} };
+
+const Sheet = forwardRef(function Sheet(
+  props: { children: ReactNode; onChange: (index: number) => void; snapPoints: string[] },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({
+    close: () => {
+      sheetControl.finishClosing = () => props.onChange(-1);
+    },
+  }));
+  return (
+    <View testID="sheet" accessibilityHint={props.snapPoints.join(',')}>
+      {props.children}
+    </View>
+  );
+});
+
+export const bottomSheetModule = {
+  __esModule: true,
+  default: Sheet,
+  BottomSheetScrollView: ScrollView,
+  BottomSheetFlatList: FlatList,
+};
