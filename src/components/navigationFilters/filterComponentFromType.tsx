@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { COMPONENT_TYPES } from './COMPONENT_TYPES';
 import type { FilterComponentProps } from './FilterComponentProps';
 import { HorizontalListFilter } from './HorizontalListFilter/HorizontalListFilter';
+import { TVGrid } from './TVGrid';
 
 export type FilterComponent = ComponentType<FilterComponentProps>;
 
@@ -13,6 +14,7 @@ function EmptyFilter() {
 // Presentation types whose component is not part of the app yet draw nothing, like unknown ones.
 const FILTER_COMPONENTS: Readonly<Record<string, FilterComponent>> = {
   [COMPONENT_TYPES.HORIZONTAL_LIST_FILTER]: HorizontalListFilter,
+  [COMPONENT_TYPES.TV_GRID]: TVGrid,
 };
 
 // Case-sensitive: a type that differs only in letter case is unknown.

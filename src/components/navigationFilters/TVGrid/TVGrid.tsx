@@ -12,6 +12,7 @@ import { useTheme } from '#/theme/ThemeContext';
 import type { DetailRouteParams } from '#/utils/catalog/DetailRouteParams';
 import { timeStamps } from '#/utils/epgUtils';
 import { Loading } from '#/components/ui/Loading';
+import { useTuneChannel } from '../useTuneChannel';
 import { DayPicker, type DayPickerHandle } from './DayPicker';
 import { guideLook } from './guideLook';
 
@@ -23,13 +24,9 @@ const styles = StyleSheet.create({
   grid: { flex: 1, width: '100%' },
 });
 
-export type TVGridProps = {
-  // Starts the channel live.
-  onPlayChannel?: (videoProviderId: number) => void;
-};
-
 // The programme guide: channels against time over the guide's days, loaded window by window.
-export function TVGrid({ onPlayChannel }: TVGridProps) {
+// It takes none of the filter properties.
+export function TVGrid() {
   const { appLanguage } = useSession();
   const { data: terms } = useLanguageTerms();
   const theme = useTheme();
@@ -45,7 +42,7 @@ export function TVGrid({ onPlayChannel }: TVGridProps) {
   const grid = useRef<EPGGridViewHandle>(null);
   const dayPicker = useRef<DayPickerHandle>(null);
 
-  const play = (channelId: number) => onPlayChannel?.(channelId);
+  const play = useTuneChannel();
   const openEvent = (channelId: number, event: PressedGridEvent) => {
     if (event.isCurrent) {
       play(channelId);

@@ -1,1 +1,1 @@
-export { TVGrid, type TVGridProps } from './TVGrid';
+export { TVGrid } from './TVGrid';

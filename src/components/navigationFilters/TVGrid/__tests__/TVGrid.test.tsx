@@ -22,6 +22,8 @@ jest.mock('#/state/queries/languageTerms', () => ({
     data: jest.requireActual('#/defaults/DEFAULT_LANGUAGE_TERMS').DEFAULT_LANGUAGE_TERMS,
   }),
 }));
+const mockTune = jest.fn();
+jest.mock('../../useTuneChannel', () => ({ useTuneChannel: () => mockTune }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -55,8 +57,7 @@ const startsAsked = () =>
   sent().map(({ url }) => new URLSearchParams(url.split('?')[1]).get('emission_start'));
 
 function renderGuide() {
-  const onPlayChannel = jest.fn();
-  render(<TVGrid onPlayChannel={onPlayChannel} />, {
+  render(<TVGrid />, {
     wrapper: catalogWrapper(() => ({ cableOperatorId: 12, appLanguage: 'es' })),
   });
   fireEvent(screen.getByTestId('guide-grid'), 'layout', {
@@ -72,7 +73,7 @@ function renderGuide() {
         },
       },
     });
-  return { onPlayChannel, scrollTo };
+  return { scrollTo };
 }
 
 beforeEach(() => {
@@ -81,6 +82,7 @@ beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   mockNavigate.mockReset();
+  mockTune.mockReset();
   mock.onGet(/emission_start=2024-05-03T00/).reply(200, {
     results: [
       channelWith([
@@ -123,12 +125,12 @@ describe('TVGrid', () => {
     ['the channel', () => screen.getByLabelText('Canal 7'), [[7]]],
     ['a filler', () => screen.getAllByTestId('guide-filler')[0], []],
   ])('a press on %s plays the channel live or does nothing', async (_case, target, plays) => {
-    const { onPlayChannel, scrollTo } = renderGuide();
+    const { scrollTo } = renderGuide();
     await screen.findByText('Película');
     // The gap after the film, before noon, is in view.
     scrollTo('2024-05-03T10:50:00');
     fireEvent.press(target());
-    expect(onPlayChannel.mock.calls).toEqual(plays);
+    expect(mockTune.mock.calls).toEqual(plays);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
