@@ -20,7 +20,9 @@ module.exports = {
     {
       displayName: 'standin',
       testEnvironment: 'node',
-      roots: ['<rootDir>/standin', '<rootDir>/scripts'],
+      roots: ['<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/e2e/support'],
+      // Only test folders: e2e/support/test.ts is the browser tests' fixture file.
+      testMatch: ['**/__tests__/**/*.[jt]s?(x)'],
       transformIgnorePatterns,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

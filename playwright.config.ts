@@ -10,6 +10,8 @@ const DEVICE_TIME_ZONE = 'America/Mexico_City';
 
 export default defineConfig({
   testDir: 'e2e',
+  // The browser flows; e2e/support/__tests__ holds jest tests of the harness.
+  testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

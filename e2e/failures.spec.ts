@@ -104,6 +104,27 @@ test.describe('during a session', () => {
     });
   });
 
+  test('a failed profile selection shows the unknown error and logs no token', async ({
+    page,
+    control,
+    standin,
+  }) => {
+    // Expected to fail while the selection's failure is logged as the raw request error, whose
+    // headers hold the token: the console check at teardown names the line. Drop this mark once
+    // only a description of the failure is logged.
+    test.fail();
+    const [ana] = standin.state.account.user.user_profiles;
+    await consentScreen.accept(page).click();
+    await expect(profileSelect.title(page)).toBeVisible();
+    await control.addFault({
+      route: `/api/v1/user_profile/${ana.id}/select/`,
+      status: 500,
+      body: { detail: 'Falla interna.' },
+    });
+    await profileSelect.tile(page, ana.name).click();
+    await expect(byTerm(page, 'UNKNOWN_ERROR_OCCURRED')).toBeVisible();
+  });
+
   test('a 500 without a body shows the unknown-error dialog, and the screen stays', async ({
     page,
     control,

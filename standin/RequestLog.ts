@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { readAuthorizationHeader } from './auth/authorizationHeader';
+import type { SecretRecord } from './SecretRecord';
 
 export type LoggedRequest = {
   at: string;
@@ -20,6 +21,9 @@ const MASK = '***';
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+
+  // The masked values go to the record, if given.
+  constructor(private readonly secrets?: SecretRecord) {}
 
   record({
     method,
@@ -48,7 +52,7 @@ export class RequestLog {
         scheme: credentials.scheme,
         tokenDigest: tokenDigest(credentials.token),
       },
-      body: withoutSecrets(body),
+      body: withoutSecrets(body, (name, value) => this.secrets?.addField(name, value)),
     });
   }
 
@@ -69,14 +73,19 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-// The value with every secret field's value masked, at any depth.
-export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
+// The value with every secret field's value masked, at any depth; each masked value is handed
+// to onMasked with its field's name.
+export function withoutSecrets(
+  value: unknown,
+  onMasked: (name: string, secret: unknown) => void = () => {},
+): unknown {
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, onMasked));
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      SECRET_FIELD.test(key) && field !== null ? MASK : withoutSecrets(field),
-    ]),
+    Object.entries(value).map(([key, field]) => {
+      if (!SECRET_FIELD.test(key) || field === null) return [key, withoutSecrets(field, onMasked)];
+      onMasked(key, field);
+      return [key, MASK];
+    }),
   );
 }

@@ -2,6 +2,7 @@ import { issueAccessToken } from './auth/accessTokens';
 import { Sessions } from './auth/Sessions';
 import { Faults } from './Faults';
 import { RequestLog } from './RequestLog';
+import { SecretRecord } from './SecretRecord';
 import { createAccount, type Account, type DemoLogin } from './sample/account';
 import { createCatalogue, type Catalogue } from './sample/catalogue';
 import { mediaAddresses } from './sample/mediaAddresses';
@@ -34,9 +35,10 @@ export class StandinState {
   tokenVersion = 0;
   catalogue!: Catalogue;
   account!: Account;
-  sessions = new Sessions();
+  readonly secrets = new SecretRecord();
+  sessions = new Sessions(this.secrets);
   readonly faults = new Faults();
-  readonly log = new RequestLog();
+  readonly log = new RequestLog(this.secrets);
   // Bodies of every analytics report received, oldest first.
   reports: Record<string, unknown>[] = [];
   private ready = false;
@@ -45,7 +47,10 @@ export class StandinState {
     readonly signingKey: Uint8Array,
     readonly demo: DemoLogin,
     public origins: Origins,
-  ) {}
+  ) {
+    this.secrets.add(demo.password, 'password');
+    this.secrets.add(demo.pin, 'PIN');
+  }
 
   isReady(): boolean {
     return this.ready;
@@ -55,7 +60,7 @@ export class StandinState {
     this.origins = origins;
     this.switches = { ...DEFAULT_SWITCHES };
     this.tokenVersion = Math.floor(now / 1000);
-    this.sessions = new Sessions();
+    this.sessions = new Sessions(this.secrets);
     this.faults.clear();
     this.log.clear();
     this.reports = [];
@@ -73,11 +78,13 @@ export class StandinState {
   }
 
   issueAccessToken(userId: number): string {
-    return issueAccessToken(this.signingKey, {
+    const token = issueAccessToken(this.signingKey, {
       subject: String(userId),
       issuedAt: Math.max(Math.floor(Date.now() / 1000), this.tokenVersion),
       ttlSeconds: this.switches.tokenTtlSeconds,
       entitlements: this.account.entitlements,
     });
+    this.secrets.add(token, 'token');
+    return token;
   }
 }

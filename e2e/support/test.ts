@@ -2,11 +2,12 @@ import { test as base, expect } from '@playwright/test';
 
 import { startStandin, type RunningStandin } from '../../standin/startStandin';
 import { BUILD_STANDIN_ORIGIN, BUILT_IN_PLATFORM_ORIGIN, WEB_ORIGIN } from './e2eAddresses';
+import { collectLogLines, linesWithSecrets } from './logLines';
 import { screenshotPath } from './screenshotPath';
 import { StandinControl } from './StandinControl';
 
 type WorkerFixtures = { standin: RunningStandin };
-type TestFixtures = { control: StandinControl; flowScreenshot: void };
+type TestFixtures = { control: StandinControl; flowScreenshot: void; secretsStayOutOfLogs: void };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -54,6 +55,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
     await provide(context);
   },
+
+  // No console line or crash record of the test's pages may name a token, the password or the PIN
+  // the worker's stand-in handed out or received.
+  secretsStayOutOfLogs: [
+    async ({ context, standin }, provide) => {
+      const logLines = collectLogLines(context);
+      await provide();
+      const leaks = linesWithSecrets(await logLines(), standin.state.secrets.list());
+      expect(leaks, 'console lines and crash records naming a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   // What the screen showed when the flow ended, passed or failed.
   flowScreenshot: [

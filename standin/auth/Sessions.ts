@@ -1,16 +1,20 @@
 import { randomBytes } from 'node:crypto';
 
+import type { SecretRecord } from '../SecretRecord';
+
 // Opaque tokens handed out by the platform's token login and the login service's refresh tokens.
 export class Sessions {
   private readonly legacyTokens = new Map<string, number>();
   private readonly refreshTokens = new Map<string, number>();
 
+  constructor(private readonly secrets?: SecretRecord) {}
+
   openLegacy(userId: number): string {
-    return open(this.legacyTokens, userId);
+    return this.open(this.legacyTokens, userId);
   }
 
   openRefresh(userId: number): string {
-    return open(this.refreshTokens, userId);
+    return this.open(this.refreshTokens, userId);
   }
 
   legacyUser(token: string): number | undefined {
@@ -33,10 +37,11 @@ export class Sessions {
       if (owner === userId && token !== keep) tokens.delete(token);
     }
   }
-}
 
-function open(tokens: Map<string, number>, userId: number): string {
-  const token = randomBytes(20).toString('hex');
-  tokens.set(token, userId);
-  return token;
+  private open(tokens: Map<string, number>, userId: number): string {
+    const token = randomBytes(20).toString('hex');
+    tokens.set(token, userId);
+    this.secrets?.add(token, 'token');
+    return token;
+  }
 }
