@@ -7,6 +7,9 @@ import { findChromium } from './e2e/support/findChromium';
 process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ??= '.ci/out/e2e.json';
 
 const DEVICE_TIME_ZONE = 'America/Mexico_City';
+// The stand-ins run in the test workers, which inherit this; they read guide bounds as wall-clock
+// time of their own zone, as the browser's device writes them.
+process.env.TZ = DEVICE_TIME_ZONE;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +41,5 @@ export default defineConfig({
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,
     stdout: 'ignore',
-    // The stand-in reads guide bounds as wall-clock time of its own zone, like the device's.
-    env: { ...process.env, TZ: DEVICE_TIME_ZONE } as Record<string, string>,
   },
 });
