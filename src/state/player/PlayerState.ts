@@ -113,8 +113,11 @@ export type ConsumeChannelArguments = {
   isBingeWatching?: boolean;
   isSourcedFromCast?: boolean;
   // What the caller asked to see; reports sent before the guide names the title carry it.
-  requestedTitle?: PlayerTitle | null;
+  requested?: RequestedItem;
 };
+
+// The title and channel a play request is for, as far as its caller knows them.
+export type RequestedItem = Pick<PlayerMetadata, 'title' | 'videoProvider'>;
 
 export type ConsumeOfferArguments = {
   offerId: number;

@@ -23,14 +23,14 @@ import type {
   ConsumeOfferArguments,
   ConsumeOutcome,
   DrmDescription,
-  PlayerTitle,
+  RequestedItem,
 } from './PlayerState';
 import {
   clearItem,
   closeItem,
   releaseHold,
   sendReport,
-  withRequestedTitle,
+  withRequested,
   type StoreAccess,
 } from './storeAccess';
 
@@ -81,14 +81,14 @@ function failConsume(
   store: StoreAccess,
   error: unknown,
   context: string,
-  requestedTitle: PlayerTitle | null | undefined,
+  requested: RequestedItem | undefined,
 ): void {
   releaseHold(store);
   console.debug(context, describeFailure(error));
-  closeItem(store, withRequestedTitle(store.getState(), requestedTitle));
+  closeItem(store, withRequested(store.getState(), requested));
   // The failure itself holds the request with its token: only its description is recorded.
   crashReporting.recordError(new Error(describeFailure(error)), context);
-  sendReport(PLAYER_EVENTS.ERROR, withRequestedTitle(store.getState(), requestedTitle));
+  sendReport(PLAYER_EVENTS.ERROR, withRequested(store.getState(), requested));
 }
 
 export async function consumeChannel(
@@ -100,7 +100,7 @@ export async function consumeChannel(
     emissionEnd: requestedEnd,
     isBingeWatching = false,
     isSourcedFromCast = false,
-    requestedTitle,
+    requested,
   }: ConsumeChannelArguments,
 ): Promise<ConsumeOutcome> {
   const trace = await startTrace('consume_channel', { videoProviderId: String(videoProviderId) });
@@ -132,7 +132,7 @@ export async function consumeChannel(
       emissionEnd,
     });
   } catch (error) {
-    failConsume(store, error, 'Error en consume channel', requestedTitle);
+    failConsume(store, error, 'Error en consume channel', requested);
     return 'failed';
   }
   // The global request handling has shown why (a channel not held, say): the player stays open
@@ -171,6 +171,7 @@ export async function consumeOffer(
   }: ConsumeOfferArguments,
 ): Promise<'refused' | 'sent'> {
   const channel = title.video_providers?.[0] ?? null;
+  const requested = { title, videoProvider: channel };
   const trace = await startTrace('consume_offer', {
     offer: String(offerId),
     videoprovider: (channel?.name ?? '').slice(0, 100),
@@ -186,7 +187,7 @@ export async function consumeOffer(
     answer: Awaited<ReturnType<typeof QuillonplatformApi.platformUserConsumeOffer>>,
   ) => {
     if (isEmpty(answer)) {
-      closeItem(store, withRequestedTitle(store.getState(), title));
+      closeItem(store, withRequested(store.getState(), requested));
       return;
     }
     // iOS gets no licence server: its key exchange runs through the licence callback.
@@ -221,6 +222,6 @@ export async function consumeOffer(
 
   QuillonplatformApi.platformUserConsumeOffer({ offerId, userProfileId, deviceCode: deviceCode() })
     .then(applyAnswer)
-    .catch((error: unknown) => failConsume(store, error, 'Error en consume offer', title));
+    .catch((error: unknown) => failConsume(store, error, 'Error en consume offer', requested));
   return 'sent';
 }

@@ -3,7 +3,7 @@ import type { StoreApi } from 'zustand';
 import { PLAYER_EVENTS } from '../../constants/reports';
 import { EventReporter } from '../analytics/EventReporter';
 import { PLAYER_POSITION, PLAYER_STATUS, PLAYER_TYPE } from './playerEnums';
-import type { PlayerState, PlayerTitle } from './PlayerState';
+import type { PlayerState, RequestedItem } from './PlayerState';
 import { stopCastMedia } from './receiverMediaStop';
 
 export type StoreAccess = Pick<StoreApi<PlayerState>, 'getState' | 'setState'>;
@@ -12,14 +12,21 @@ export function sendReport(event: string, playerState: PlayerState): void {
   EventReporter.sendPlayerEvent({ event, playerState });
 }
 
-// A report sent while the title is cleared (a consume under way or failed) names the title the
-// caller asked for, so the platform still receives it.
-export function withRequestedTitle(
+// A report sent while the title is cleared (a consume under way or failed) names the title and
+// channel the caller asked for, so the platform still receives it.
+export function withRequested(
   state: PlayerState,
-  title: PlayerTitle | null | undefined,
+  requested: RequestedItem | undefined,
 ): PlayerState {
-  if (state.metadata.title || !title) return state;
-  return { ...state, metadata: { ...state.metadata, title } };
+  if (state.metadata.title || !requested?.title) return state;
+  return {
+    ...state,
+    metadata: {
+      ...state.metadata,
+      title: requested.title,
+      videoProvider: state.metadata.videoProvider ?? requested.videoProvider,
+    },
+  };
 }
 
 export function releaseHold({ getState, setState }: StoreAccess): void {

@@ -9,7 +9,7 @@ import { operatorParameter } from '../queries/catalogueSession';
 import { useGridFilter } from '../queries/guide';
 import { runMetadataStep, type MetadataRequest } from './playerMetadataStep';
 import type { ConsumeOutcome, PlayerMetadata, PlayerTitle } from './PlayerState';
-import { sendReport, withRequestedTitle } from './storeAccess';
+import { sendReport, withRequested } from './storeAccess';
 import { usePlayerStore } from './usePlayerStore';
 
 export type ChannelConsumeRequest = {
@@ -74,9 +74,9 @@ export function usePlayerActions() {
       { event, ...request }: ChannelConsumeRequest,
       requestedTitle: PlayerTitle | null | undefined,
     ): Promise<ConsumeOutcome> => {
-      const outcome = await usePlayerStore
-        .getState()
-        .consumeChannel({ ...request, requestedTitle });
+      const channel = latest.current.guide?.find((entry) => entry.id === request.videoProviderId);
+      const requested = { title: requestedTitle, videoProvider: channel };
+      const outcome = await usePlayerStore.getState().consumeChannel({ ...request, requested });
       // A refused or failed consume plays nothing: no metadata and no first-play report.
       if (outcome !== 'opened') return outcome;
       const metadataRequest: MetadataRequest = {
@@ -114,7 +114,7 @@ export function usePlayerActions() {
       if (outcome !== 'opened') return;
       usePlayerStore
         .getState()
-        .withPlayerStore((state) => sendReport(report, withRequestedTitle(state, metadata.title)));
+        .withPlayerStore((state) => sendReport(report, withRequested(state, metadata)));
     },
     [consume],
   );

@@ -68,7 +68,12 @@ beforeEach(() => {
   jest
     .spyOn(EventReporter, 'sendPlayerEvent')
     .mockImplementation(({ event: name, playerState }) => {
-      timeline.push(`report ${name} ${playerState.metadata.title?.id ?? 'untitled'}`);
+      timeline.push(
+        `report ${name} ${playerState.metadata.title?.id ?? 'untitled'}` +
+          (playerState.metadata.videoProvider
+            ? ` on ${playerState.metadata.videoProvider.id}`
+            : ''),
+      );
     });
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -172,14 +177,18 @@ describe('channel consume', () => {
     answer('/video_provider/40/consume/', 500, { detail: 'boom' });
 
     await expect(
-      store().consumeChannel({ videoProviderId: 40, userProfileId: 7, requestedTitle: event }),
+      store().consumeChannel({
+        videoProviderId: 40,
+        userProfileId: 7,
+        requested: { title: event, videoProvider: channel },
+      }),
     ).resolves.toBe('failed');
 
     expect(timeline).toEqual([
       CHECK,
       'POST /video_provider/40/consume/ {"user_profile":7,"device_code":"IOS"}',
-      'report closedplayer 900',
-      'report error 900',
+      'report closedplayer 900 on 40',
+      'report error 900 on 40',
     ]);
     expect(store()).toMatchObject({ status: 'hidden', isOpen: false, metadata: { title: null } });
     expect(crashReportingDouble.errors).toEqual([
@@ -221,7 +230,7 @@ describe('offer consume', () => {
       expect(timeline).toEqual([
         CHECK,
         `POST /platform_user/consume_offer/ {"offer":77,"user_profile":7,"device_code":"${deviceCode}"}`,
-        `report ${report} 500`,
+        `report ${report} 500 on 40`,
       ]);
       expect(store()).toMatchObject({
         status: 'loading',
@@ -249,12 +258,12 @@ describe('offer consume', () => {
   );
 
   it.each([
-    ['empty answer', 200, undefined, ['report closedplayer 500'], []],
+    ['empty answer', 200, undefined, ['report closedplayer 500 on 40'], []],
     [
       'failed request',
       503,
       { detail: 'down' },
-      ['report closedplayer 500', 'report error 500'],
+      ['report closedplayer 500 on 40', 'report error 500 on 40'],
       [{ error: new Error('HTTP 503'), name: 'Error en consume offer' }],
     ],
   ])('closes the player on an %s', async (_, status, body, reports, errors) => {
