@@ -32,6 +32,11 @@ export class StandinControl {
     >;
   }
 
+  // Bodies of the analytics reports received so far, oldest first.
+  reports(): Promise<Record<string, unknown>[]> {
+    return this.send('GET', '/reports') as Promise<Record<string, unknown>[]>;
+  }
+
   clearRequests(): Promise<unknown> {
     return this.send('DELETE', '/requests');
   }

@@ -1,0 +1,82 @@
+import type { Locator } from '@playwright/test';
+
+import { walkToFrame } from './support/appSteps';
+import type { StandinControl } from './support/StandinControl';
+import { expect, test } from './support/test';
+
+type PlayerMessage = {
+  event: string;
+  media_asset_id: number;
+  video_provider_id: number;
+  audio_language: string | null;
+  subtitle_language: string | null;
+};
+
+async function playerReports(control: StandinControl): Promise<PlayerMessage[]> {
+  const reports = await control.reports();
+  return reports
+    .filter((report) => report.type === 'player')
+    .map((report) => report.message as PlayerMessage);
+}
+
+const currentTime = (video: Locator) =>
+  video.evaluate((element) => (element as HTMLVideoElement).currentTime);
+
+test('a channel started from the home plays, pauses and seeks, takes its tracks and reports its first play', async ({
+  page,
+  control,
+  standin,
+}) => {
+  const { account, catalogue } = standin.state;
+  const [ana] = account.user.user_profiles;
+  // Preferences that differ from the stream's defaults: the player can only take them from the
+  // track lists the element reports.
+  ana.audio_language = 'en';
+  ana.subtitle_language = 'es';
+  const held = catalogue.channels.filter((channel) =>
+    channel.emucas_info.products.some((product) => account.entitlements.includes(product)),
+  );
+
+  await walkToFrame(page, standin.demo, ana.name);
+  const card = page
+    .locator(held.map((channel) => `[data-testid="channel-${channel.id}"]`).join(', '))
+    .first();
+  const channelId = Number((await card.getAttribute('data-testid'))?.replace('channel-', ''));
+  await card.click();
+
+  const video = page.getByTestId('player-video');
+  await expect.poll(() => currentTime(video), { timeout: 30_000 }).toBeGreaterThan(1);
+  const now = Date.now();
+  const onAir = catalogue.eventsByChannel
+    .get(channelId)
+    ?.find(
+      (event) =>
+        Date.parse(event.emission_start ?? '') < now && now < Date.parse(event.emission_end ?? ''),
+    );
+  await expect
+    .poll(async () => (await playerReports(control)).find((m) => m.event === 'firstplay'))
+    .toMatchObject({ media_asset_id: onAir?.id, video_provider_id: channelId });
+
+  await video.evaluate((element) => (element as HTMLVideoElement).pause());
+  await video.evaluate((element) => {
+    (element as HTMLVideoElement).currentTime = 60;
+  });
+  await expect
+    .poll(async () => (await playerReports(control)).find((m) => m.event === 'seeked'))
+    .toMatchObject({ audio_language: 'en', subtitle_language: 'es' });
+  expect(await currentTime(video)).toBeGreaterThanOrEqual(60);
+  expect(await currentTime(video)).toBeLessThan(61);
+  expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(true);
+  await expect
+    .poll(() =>
+      video.evaluate((element) =>
+        Array.from((element as HTMLVideoElement).textTracks).some(
+          (track) => track.mode !== 'disabled' && (track.cues?.length ?? 0) > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+
+  await video.evaluate((element) => (element as HTMLVideoElement).play());
+  await expect.poll(() => currentTime(video)).toBeGreaterThan(61);
+});
