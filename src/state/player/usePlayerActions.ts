@@ -74,9 +74,12 @@ export function usePlayerActions() {
       { event, ...request }: ChannelConsumeRequest,
       requestedTitle: PlayerTitle | null | undefined,
     ): Promise<ConsumeOutcome> => {
+      // Only a known title is worth naming in the reports of a failed consume.
       const channel = latest.current.guide?.find((entry) => entry.id === request.videoProviderId);
-      const requested = { title: requestedTitle, videoProvider: channel };
-      const outcome = await usePlayerStore.getState().consumeChannel({ ...request, requested });
+      const requested = requestedTitle
+        ? { requested: { title: requestedTitle, videoProvider: channel } }
+        : {};
+      const outcome = await usePlayerStore.getState().consumeChannel({ ...request, ...requested });
       // A refused or failed consume plays nothing: no metadata and no first-play report.
       if (outcome !== 'opened') return outcome;
       const metadataRequest: MetadataRequest = {
