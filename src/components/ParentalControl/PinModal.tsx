@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { TERMS } from '../../constants/terms';
-import { describeFailure } from '../../services/errors/describeFailure';
-import { useRememberPinMutation } from '../../state/queries/parentalPin';
-import { useThemedStyles } from '../../theme/ThemeContext';
-import type { AppTheme } from '../../theme/theme';
+import { TERMS } from '#/constants/terms';
+import { describeFailure } from '#/services/errors/describeFailure';
+import { useRememberPinMutation } from '#/state/queries/parentalPin';
+import { useThemedStyles } from '#/theme/ThemeContext';
+import type { AppTheme } from '#/theme/theme';
 import { CustomModal } from '../ui/CustomModal';
 import { TermBoldText } from '../ui/TermBoldText';
 import { TermText } from '../ui/TermText';

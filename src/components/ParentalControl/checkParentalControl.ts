@@ -1,4 +1,4 @@
-import type { TitleMetadata, UserProfile } from '../../api/types';
+import type { TitleMetadata, UserProfile } from '#/api/types';
 import { PARENTAL_LEVELS } from './parentalLevels';
 import { parseTVRating } from './parseTVRating';
 

@@ -1,4 +1,4 @@
-import { isAbsorbedFailure, type AbsorbedFailure } from '../../api/absorbedFailure';
+import { isAbsorbedFailure, type AbsorbedFailure } from '#/api/absorbedFailure';
 
 export class NoAnswerError extends Error {
   constructor(what: string) {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { CableOperator } from '../../api/types';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { CableOperator } from '#/api/types';
 import { EventReporter } from '../analytics/EventReporter';
 import { bodyOrThrow } from './answers';
 import { useCatalogueSession } from './catalogueSession';

@@ -1,4 +1,4 @@
-import { operatingSystemName } from '../../platform/os';
+import { operatingSystemName } from '#/platform/os';
 
 // Navigation-filter reads name the system in lower case; the other reads in upper case.
 export const filterDeviceCode = (): string => operatingSystemName();

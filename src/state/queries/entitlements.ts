@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { useToken } from '../session/token/useToken';
 import { bodyOrThrow } from './answers';
 

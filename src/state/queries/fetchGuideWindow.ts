@@ -1,6 +1,6 @@
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { ResultsPage, VideoProvider } from '../../api/types';
-import type { GuideWindow } from '../../utils/epgUtils';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { ResultsPage, VideoProvider } from '#/api/types';
+import type { GuideWindow } from '#/utils/epgUtils';
 import { bodyOrThrow } from './answers';
 import { operatorParameter } from './catalogueSession';
 import { filterDeviceCode } from './deviceCodes';

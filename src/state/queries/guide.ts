@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { DateTime } from 'luxon';
 
 import { useAppConfiguration } from './configuration';
-import { findWindowIndex, timeStamps } from '../../utils/epgUtils';
+import { findWindowIndex, timeStamps } from '#/utils/epgUtils';
 import { useCatalogueSession, useStaleTime } from './catalogueSession';
 import { fetchGuideWindow } from './fetchGuideWindow';
 import { mergeGuideWindows } from './mergeGuideWindows';

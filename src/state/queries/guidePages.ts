@@ -1,12 +1,7 @@
 import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import {
-  formatVideoProvider,
-  timeStamps,
-  type EPGPage,
-  type GuideWindow,
-} from '../../utils/epgUtils';
+import { formatVideoProvider, timeStamps, type EPGPage, type GuideWindow } from '#/utils/epgUtils';
 import { useAppConfiguration } from './configuration';
 import { useCatalogueSession, useStaleTime } from './catalogueSession';
 import { fetchGuideWindow } from './fetchGuideWindow';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { ResultsPage } from '../../api/types';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { ResultsPage } from '#/api/types';
 import { bodyOrNull } from './answers';
 import { operatorParameter, useCatalogueSession, useStaleTime } from './catalogueSession';
 import { filterDeviceCode } from './deviceCodes';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { bodyOrNull } from './answers';
 import { operatorParameter, useCatalogueSession, useStaleTime } from './catalogueSession';
 

@@ -1,4 +1,4 @@
-import type { VideoProvider } from '../../api/types';
+import type { VideoProvider } from '#/api/types';
 
 // The earliest window's channels, each with the events of the same channel (by id) in the later
 // windows appended in window order; a channel missing from a later window adds nothing there.

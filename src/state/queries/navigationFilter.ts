@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type {
   AssetUserOffer,
   ResultsPage,
   SubscriptionalProduct,
   TitleMetadata,
   VideoProvider,
-} from '../../api/types';
+} from '#/api/types';
 import { bodyOrNull } from './answers';
 import { operatorParameter, useCatalogueSession, useStaleTime } from './catalogueSession';
 import { filterDeviceCode } from './deviceCodes';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '#/api/types';
 import { useSession } from '../session';
 
 export type ProfileTracks = Pick<UserProfile, 'audio_language' | 'subtitle_language'>;

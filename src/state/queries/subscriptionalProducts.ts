@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { SubscriptionalProduct } from '../../api/types';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { SubscriptionalProduct } from '#/api/types';
 import { bodyOrThrow } from './answers';
 import { operatorParameter, useCatalogueSession, useStaleTime } from './catalogueSession';
 import { lastPageNumberOf } from './pageNumbers';

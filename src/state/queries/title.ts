@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { TitleMetadata } from '../../api/types';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { TitleMetadata } from '#/api/types';
 import { bodyOrNull } from './answers';
 import { operatorParameter, useCatalogueSession, useStaleTime } from './catalogueSession';
 

@@ -1,4 +1,4 @@
-import { useAppStore } from '../../state/useAppStore';
+import { useAppStore } from '#/state/useAppStore';
 
 // Re-renders its user when the app clock enters a new local day, so the guide windows are laid
 // out again.

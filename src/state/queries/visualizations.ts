@@ -1,7 +1,7 @@
 import { useQueries } from '@tanstack/react-query';
 
-import { QuillonplatformApi } from '../../api/QuillonplatformApi';
-import type { Visualization } from '../../api/types';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { Visualization } from '#/api/types';
 import { visualizationsKey } from '../analytics/writeWatchProgress';
 import { bodyOrNull } from './answers';
 import { useCatalogueSession } from './catalogueSession';

@@ -2,26 +2,26 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
-import { BastekApi } from '../../../api/BastekApi';
-import { httpClient } from '../../../api/httpClient';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
+import { BastekApi } from '#/api/BastekApi';
+import { httpClient } from '#/api/httpClient';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { pressPinKey, typePin } from '#tests/utils/pinEntry';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import { testQueryClient } from '../../../state/queries/testing';
-import { theme } from '../../../theme/theme';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { testQueryClient } from '#/state/queries/testing';
+import { theme } from '#/theme/theme';
 import { PinModal, type PinModalProps } from '../PinModal';
 
 let mockBastekEnabled = false;
-jest.mock('../../../state/queries/configuration', () => ({
+jest.mock('#/state/queries/configuration', () => ({
   useAppConfiguration: () => ({ bastek_enabled: mockBastekEnabled }),
 }));
-jest.mock('../../../state/queries/languageTerms', () => ({
+jest.mock('#/state/queries/languageTerms', () => ({
   useLanguageTerms: () => ({
-    data: jest.requireActual('../../../defaults/DEFAULT_LANGUAGE_TERMS').DEFAULT_LANGUAGE_TERMS,
+    data: jest.requireActual('#/defaults/DEFAULT_LANGUAGE_TERMS').DEFAULT_LANGUAGE_TERMS,
   }),
 }));
-jest.mock('../../../state/session', () => ({
+jest.mock('#/state/session', () => ({
   useSessionApi: () => ({ setError: jest.fn() }),
 }));
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '#/theme/theme';
 import { checkParentalControl, PARENTAL_CONTROL_LIST, parseTVRating, RatingIcon } from '..';
 
 describe('checkParentalControl', () => {

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { ABSORBED_FAILURE } from '../../../api/absorbedFailure';
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { EventReporter } from '../../analytics/EventReporter';
 import { catalogWrapper, PLATFORM } from '../testing';
 import { useCableOperator } from '../cableOperator';

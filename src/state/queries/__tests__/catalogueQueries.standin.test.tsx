@@ -4,14 +4,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { RunningStandin } from '../../../../standin/startStandin';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type {
   AssetUserOffer,
   LegacyAuthTokenResponse,
   SubscriptionalProduct,
   TitleMetadata,
   VideoProvider,
-} from '../../../api/types';
+} from '#/api/types';
 import { RQKEY as TOKEN_RQKEY } from '../../session/queryKeys';
 import { useListAssetUserOffers } from '../assetUserOffers';
 import { useBestPlay } from '../bestPlay';
@@ -31,9 +31,7 @@ import { useVisualization, useVisualizations } from '../visualizations';
 
 // Every catalogue hook against the real stand-in, as the demo subscriber's standard profile.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('../../../api/sendableHeaders', () =>
-  jest.requireActual('../../../api/sendableHeaders.web'),
-);
+jest.mock('#/api/sendableHeaders', () => jest.requireActual('#/api/sendableHeaders.web'));
 jest.mock('../configuration', () => ({
   useAppConfiguration: () => ({ tv_guide_filter_id: 1398, default_stale_time: 300000 }),
 }));

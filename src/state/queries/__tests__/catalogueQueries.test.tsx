@@ -1,9 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { RQKEY as TOKEN_RQKEY } from '../../session/queryKeys';
+import { useBestPlay } from '../bestPlay';
 import { useEntitlements } from '../entitlements';
+import { useMenu } from '../menu';
+import { useOffer } from '../offer';
 import { useInfiniteFilter } from '../infiniteFilter';
 import { useListTitles } from '../listTitles';
 import { useFilter } from '../navigationFilter';
@@ -12,9 +15,8 @@ import { catalogWrapper, PLATFORM, testQueryClient } from '../testing';
 import { useTitle } from '../title';
 import { useVisualization } from '../visualizations';
 
-jest.mock('../configuration', () => ({
-  useAppConfiguration: () => ({ default_stale_time: 300000 }),
-}));
+let mockApp: { default_stale_time?: number } = {};
+jest.mock('../configuration', () => ({ useAppConfiguration: () => mockApp }));
 
 const { mock, sent } = mockHttpClient();
 const wrapper = () => catalogWrapper(() => ({ cableOperatorId: 12, userProfileId: 7 }));
@@ -27,6 +29,7 @@ const page = (results: unknown[], next: string | null = null, previous: string |
 const queryOf = (url: string) => new URLSearchParams(url.split('?')[1]);
 
 beforeEach(() => {
+  mockApp = { default_stale_time: 300000 };
   QuillonplatformApi.setBaseUrl(PLATFORM);
   QuillonplatformApi.setCredentials('access');
   mock.reset();
@@ -154,10 +157,15 @@ describe('entitlements', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('come from the platform otherwise, as product ids in order', async () => {
+  it('come from the platform otherwise, as product ids in order, and are not asked again on mount', async () => {
     mock.onGet().reply(200, page([{ product: { id: 9 } }, { product: { id: 3 } }]));
-    const { result } = renderHook(() => useEntitlements(), { wrapper: withToken(null) });
-    await waitFor(() => expect(result.current.data).toEqual([9, 3]));
+    const wrapper = withToken(null);
+    const first = renderHook(() => useEntitlements(), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toEqual([9, 3]));
+    first.unmount();
+    const second = renderHook(() => useEntitlements(), { wrapper });
+    expect(second.result.current.data).toEqual([9, 3]);
+    await act(async () => undefined);
     expect(sent().map(({ url }) => url)).toEqual([`${PLATFORM}/entitlement/?format=json`]);
   });
 });
@@ -173,4 +181,50 @@ it('a title without progress has no position before the answer and an empty reco
   );
   await act(async () => answer([200, page([])]));
   await waitFor(() => expect(result.current).toEqual({}));
+});
+
+it.each([
+  ['0 from the caller takes the default', 0, 300000, 1],
+  ['no value from the caller takes the default', undefined, 300000, 1],
+  ["the caller's value wins", 1, 300000, 2],
+  ['without a configuration the data is stale at once', 0, undefined, 2],
+])('stale time: %s', async (_, staleTime, defaultStaleTime, requests) => {
+  mockApp = { default_stale_time: defaultStaleTime };
+  mock.onGet().reply(200, page([{ id: 1 }]));
+  const cache = testQueryClient();
+  const session = () => ({ cableOperatorId: 12, userProfileId: 7 });
+  const first = renderHook(() => useFilter({ filterId: 40, staleTime }), {
+    wrapper: catalogWrapper(session, cache),
+  });
+  await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+  first.unmount();
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const second = renderHook(() => useFilter({ filterId: 40, staleTime }), {
+    wrapper: catalogWrapper(session, cache),
+  });
+  await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+  expect(sent()).toHaveLength(requests);
+});
+
+it('names the system in upper case for the menu and best play, and asks nothing without ids', async () => {
+  mock
+    .onGet()
+    .reply(200, { count: 1, next: null, previous: null, results: [{ configuration: {} }] });
+  const { result } = renderHook(
+    () => [
+      useMenu(),
+      useBestPlay({ id: 120 }, true),
+      useBestPlay({ id: 121 }, false),
+      useOffer(null),
+    ],
+    { wrapper: wrapper() },
+  );
+  await waitFor(() =>
+    expect(result.current[1].isSuccess && result.current[0].isSuccess).toBe(true),
+  );
+  expect(sent().map(({ url }) => url)).toEqual([
+    `${PLATFORM}/navigation_menu/?cable_operator=12&device_code=IOS&format=json`,
+    `${PLATFORM}/platform_user/best_play/?asset_id=120&user_profile=7&device_code=IOS&format=json`,
+  ]);
+  expect(result.current[3].fetchStatus).toBe('idle');
 });

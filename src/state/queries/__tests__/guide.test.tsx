@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
-import type { VideoProvider } from '../../../api/types';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import type { VideoProvider } from '#/api/types';
 import { useAppStore } from '../../useAppStore';
 import { catalogWrapper, PLATFORM } from '../testing';
 import { useGridFilter } from '../guide';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
-import { QuillonplatformApi } from '../../../api/QuillonplatformApi';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { catalogWrapper, PLATFORM } from '../testing';
 import { useInfiniteGridFilter } from '../guidePages';
 
