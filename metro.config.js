@@ -11,6 +11,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build loads the text faces as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The EXPO_PUBLIC_ settings are written into the transformed modules, and Metro's cache key does
 // not include them. A cache of the project's own, one per set of those settings, keeps concurrent
 // builds against different addresses from serving each other's modules.

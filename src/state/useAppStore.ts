@@ -115,8 +115,16 @@ function filterIdsOf(configuration: Configuration): Record<string, number> {
   return ids;
 }
 
+// The clock starts when the store is made, but its date-time is made on first read: the first
+// one sets up the time zone, which would otherwise delay the first drawing.
+const createdAt = Date.now();
+let createdNow: DateTime | undefined;
+
 export const useAppStore = create<AppStoreState>()((set) => ({
-  now: DateTime.now(),
+  get now() {
+    createdNow ??= DateTime.fromMillis(createdAt);
+    return createdNow;
+  },
   lastUserActivity: 0,
   ordering: null,
   genresFilters: null,

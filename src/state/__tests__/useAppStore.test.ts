@@ -154,3 +154,35 @@ it('showRatingModal changes the visibility and keeps its own setter', () => {
   store().rating.showRatingModal(false);
   expect(store().rating.isVisible).toBe(false);
 });
+
+describe('now', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A store made afresh, with the date library's makers of date-times watched.
+  function freshStore() {
+    let made: { store: typeof useAppStore; makers: jest.SpyInstance[] } | undefined;
+    jest.isolateModules(() => {
+      const luxon = jest.requireActual<typeof import('luxon')>('luxon');
+      const makers = [jest.spyOn(luxon.DateTime, 'now'), jest.spyOn(luxon.DateTime, 'fromMillis')];
+      const { useAppStore: store } =
+        jest.requireActual<typeof import('../useAppStore')>('../useAppStore');
+      made = { store, makers };
+    });
+    if (!made) throw new Error('The store module did not load.');
+    return made;
+  }
+
+  it('is the time the store was made, made on first read rather than at start', () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    const { store, makers } = freshStore();
+    expect(makers.map((maker) => maker.mock.calls.length)).toEqual([0, 0]);
+
+    jest.setSystemTime(new Date('2026-03-01T10:05:00Z'));
+    store.getState().setOrdering('title');
+    expect(store.getState().now.toMillis()).toBe(Date.parse('2026-03-01T10:00:00Z'));
+    expect(store.getState().now).toBe(store.getState().now);
+
+    store.getState().updateNow();
+    expect(store.getState().now.toMillis()).toBe(Date.parse('2026-03-01T10:05:00Z'));
+  });
+});
