@@ -1,17 +1,26 @@
+import { rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { cpus, totalmem } from 'node:os';
+import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/findChromium';
 import { StandinControl } from '../e2e/support/StandinControl';
 import { webAppOrigins } from '../standin/settings';
 import { startStandin } from '../standin/startStandin';
-import { bundleSize } from './bench/bundleSizes';
-import { exportBundle, standinBuildSettings } from './exportBundle';
-import { measureStartup, type StartupRun } from './bench/measureStartup';
-import { readPorts } from './portSettings';
-import { printTable } from './bench/printTable';
+import { BARE_FIELD_LABEL, writeBareApp } from './bench/bareApp';
+import { bundleSize, webEntrySize, type BundleSize } from './bench/bundleSizes';
+import {
+  measureAppStartup,
+  measureBareStartup,
+  type AppRun,
+  type StartupRun,
+} from './bench/measureStartup';
+import { printTable, type Row } from './bench/printTable';
 import { summarize } from './bench/stats';
+import { exportBundle, standinBuildSettings } from './exportBundle';
+import { readPorts } from './portSettings';
 import { serveWeb } from './serveWeb';
 
 // The waits the app prescribes: the splash and the profile-loading screen.
@@ -21,77 +30,149 @@ const MB = 1_000_000;
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const PORTS = readPorts({ web: 4380, standin: { http: 4310, https: 4743 } });
-const WEB_DIR = `dist/bench-web-${PORTS.web}`;
-const ANDROID_DIR = `dist/bench-android-${PORTS.web}`;
+const OUT = `dist/bench-${PORTS.web}`;
+const CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'es-MX', ignoreHTTPSErrors: true };
 
-// Start-up benchmark: cold starts in Chromium against the stand-in on loopback, then the bundle
-// sizes. BENCH_RUNS sets the number of measured runs; one more run warms the browser first.
-// WEB_PORT, STANDIN_HTTP_PORT and STANDIN_HTTPS_PORT move it off its default ports.
+type Sizes = { entry: BundleSize; total: BundleSize; hermes: BundleSize };
+
+// The web export (its page, start-up scripts and later chunks) and the Android one as a
+// release build makes it.
+async function exportBoth(
+  name: string,
+  options: { settings?: Record<string, string>; projectRoot?: string },
+): Promise<{ webDir: string; sizes: Sizes }> {
+  const webDir = join(OUT, `${name}-web`);
+  const androidDir = join(OUT, `${name}-android`);
+  await exportBundle('web', webDir, options);
+  await exportBundle('android', androidDir, { ...options, sourceMaps: true });
+  return {
+    webDir,
+    sizes: {
+      entry: webEntrySize(webDir),
+      total: bundleSize(webDir, 'web', '.js'),
+      hermes: bundleSize(androidDir, 'android', '.hbc'),
+    },
+  };
+}
+
+function machineOf(browser: Browser): string {
+  const cpu = cpus()[0]?.model.trim();
+  const memory = (totalmem() / 2 ** 30).toFixed(0);
+  return `${cpu} × ${cpus().length}, ${memory} GiB, Node ${process.version}, Chromium ${browser.version()}`;
+}
+
+function rowsOf(app: AppRun[], bare: StartupRun[], appSizes: Sizes, bareSizes: Sizes): Row[] {
+  const ms = (runs: StartupRun[], pick: (run: StartupRun) => number) => summarize(runs.map(pick));
+  const bareField = ms(bare, (run) => run.toFieldMs);
+  const sizeRows = (label: string, pick: (sizes: Sizes) => BundleSize, aim?: number): Row[] => [
+    {
+      metric: `${label}, raw`,
+      unit: 'MB',
+      app: pick(appSizes).raw / MB,
+      bare: pick(bareSizes).raw / MB,
+      aim,
+    },
+    {
+      metric: `${label}, gzip`,
+      unit: 'MB',
+      app: pick(appSizes).gzip / MB,
+      bare: pick(bareSizes).gzip / MB,
+    },
+  ];
+  return [
+    {
+      metric: 'navigation → first contentful paint',
+      unit: 'ms',
+      app: ms(app, (run) => run.toFirstPaintMs),
+      bare: ms(bare, (run) => run.toFirstPaintMs),
+    },
+    {
+      metric: 'navigation → splash painted',
+      unit: 'ms',
+      app: summarize(app.map((run) => run.toSplashMs)),
+    },
+    {
+      // The aim: at most 150 ms, and at most 1.5 times the bare app's time to its field.
+      metric: `navigation → login field, less the ${SPLASH_WAIT_MS} ms splash`,
+      unit: 'ms',
+      app: ms(app, (run) => run.toFieldMs - SPLASH_WAIT_MS),
+      bare: bareField,
+      aim: Math.min(150, 1.5 * bareField.median),
+    },
+    {
+      metric: `profile press → logged-in frame, less the ${PROFILE_LOADING_WAIT_MS} ms loading`,
+      unit: 'ms',
+      app: summarize(app.map((run) => run.toFrameMs - PROFILE_LOADING_WAIT_MS)),
+      aim: 150,
+    },
+    {
+      metric: 'JS heap in the frame, after GC',
+      unit: 'MB',
+      app: summarize(app.map((run) => run.heapUsedBytes / MB)),
+    },
+    ...sizeRows('start-up web bundle', (sizes) => sizes.entry, 1.2),
+    ...sizeRows('web bundle with later chunks', (sizes) => sizes.total),
+    {
+      metric: 'Android Hermes bundle (release build)',
+      unit: 'MB',
+      app: appSizes.hermes.raw / MB,
+      bare: bareSizes.hermes.raw / MB,
+      aim: 5,
+    },
+  ];
+}
+
+// Start-up benchmark: cold starts in Chromium of the app against the stand-in on loopback and,
+// interleaved with them, of a bare Expo app with one text field on the same versions, the floor;
+// then the bundle sizes of both. BENCH_RUNS sets the number of measured runs of each; one more
+// warms the browser first. WEB_PORT, STANDIN_HTTP_PORT and STANDIN_HTTPS_PORT move it off its
+// default ports; the bare app is served on a free one.
 async function main(): Promise<void> {
   const standin = await startStandin({
     ports: PORTS.standin,
     appOrigins: webAppOrigins(PORTS.web),
   });
   const control = new StandinControl(standin.origins.http);
-  console.log('exporting the web and Android bundles...');
-  await exportBundle('web', WEB_DIR, standinBuildSettings(standin.origins.http));
-  await exportBundle('android', ANDROID_DIR);
-  const web = await serveWeb(WEB_DIR, PORTS.web);
+  const bareRoot = writeBareApp();
+  rmSync(OUT, { recursive: true, force: true });
+  console.log('exporting the app and the bare app for the web and Android...');
+  const app = await exportBoth('app', { settings: standinBuildSettings(standin.origins.http) });
+  const bare = await exportBoth('bare', { projectRoot: bareRoot });
+  const appServer = await serveWeb(app.webDir, PORTS.web);
+  const bareServer = await serveWeb(bare.webDir, 0);
+  const bareOrigin = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const runs: StartupRun[] = [];
+  const appRuns: AppRun[] = [];
+  const bareRuns: StartupRun[] = [];
   try {
     for (let run = 0; run <= RUNS; run += 1) {
       await control.reset();
-      const result = await measureStartup(browser, {
+      const appRun = await measureAppStartup(browser, {
         webOrigin: `http://127.0.0.1:${PORTS.web}/`,
+        contextOptions: CONTEXT,
         credentials: standin.demo,
         profileName: standin.state.account.user.user_profiles[0].name,
-        contextOptions: {
-          viewport: { width: 390, height: 844 },
-          locale: 'es-MX',
-          ignoreHTTPSErrors: true,
-        },
       });
-      if (run > 0) runs.push(result);
+      const bareRun = await measureBareStartup(browser, {
+        webOrigin: bareOrigin,
+        contextOptions: CONTEXT,
+        fieldSelector: `[aria-label="${BARE_FIELD_LABEL}"]`,
+      });
+      if (run > 0) {
+        appRuns.push(appRun);
+        bareRuns.push(bareRun);
+      }
       process.stdout.write(run > 0 ? '.' : 'warm-up done ');
     }
     process.stdout.write('\n\n');
-    const webSize = bundleSize(WEB_DIR, 'web', '.js');
-    const hermesSize = bundleSize(ANDROID_DIR, 'android', '.hbc');
-    const machine = `${cpus()[0]?.model.trim()} × ${cpus().length}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, Chromium ${browser.version()}`;
-    console.log(
-      printTable(`Start-up benchmark, ${RUNS} cold starts (${machine})`, [
-        {
-          metric: 'navigation → first drawing (bundle load and start)',
-          unit: 'ms',
-          value: summarize(runs.map((r) => r.toFirstDrawMs)),
-        },
-        {
-          metric: 'navigation → login screen, less the 1000 ms splash',
-          unit: 'ms',
-          value: summarize(runs.map((r) => r.toLoginMs - SPLASH_WAIT_MS)),
-          aim: 150,
-        },
-        {
-          metric: 'profile press → logged-in frame, less the 1500 ms loading',
-          unit: 'ms',
-          value: summarize(runs.map((r) => r.toFrameMs - PROFILE_LOADING_WAIT_MS)),
-          aim: 150,
-        },
-        {
-          metric: 'JS heap in the frame, after GC',
-          unit: 'MB',
-          value: summarize(runs.map((r) => r.heapUsedBytes / MB)),
-        },
-        { metric: 'web bundle, raw', unit: 'MB', value: webSize.raw / MB, aim: 2 },
-        { metric: 'web bundle, gzip', unit: 'MB', value: webSize.gzip / MB },
-        { metric: 'Android Hermes bundle', unit: 'MB', value: hermesSize.raw / MB, aim: 6 },
-      ]),
-    );
+    const title = `Start-up benchmark, ${RUNS} cold starts of each, interleaved (${machineOf(browser)})`;
+    console.log(printTable(title, rowsOf(appRuns, bareRuns, app.sizes, bare.sizes)));
   } finally {
     await browser.close();
-    web.close();
+    appServer.close();
+    bareServer.close();
     await standin.close();
+    rmSync(bareRoot, { recursive: true, force: true });
   }
 }
 

@@ -11,7 +11,7 @@ const OUTPUT_DIR = 'dist/web-demo';
 async function main(): Promise<void> {
   const standin = await startStandin(readSettings());
   console.log('Building the web app against the stand-in services...');
-  await exportBundle('web', OUTPUT_DIR, standinBuildSettings(standin.origins.http));
+  await exportBundle('web', OUTPUT_DIR, { settings: standinBuildSettings(standin.origins.http) });
   const web = await serveWeb(OUTPUT_DIR, WEB_PORT);
   const { demo } = standin;
   console.log(

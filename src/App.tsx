@@ -19,7 +19,6 @@ import { pushMessaging } from '#/platform/pushMessaging';
 import { queryClient } from '#/queryClient';
 import { Theme } from '#/theme/Theme';
 import { theme } from '#/theme/theme';
-import { useAppFonts } from '#/theme/useAppFonts';
 
 export { queryClient } from '#/queryClient';
 
@@ -39,16 +38,12 @@ const navigationTheme: NavigationTheme = {
 
 export default function App() {
   const dispatchLastUserActivity = useAppStore((state) => state.dispatchLastUserActivity);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     pushMessaging.setBackgroundMessageHandler(async (message) => {
       console.debug('Message handled in the background!', message);
     });
   }, []);
-
-  // Held until the faces are registered (or failed), so no text is laid out in a fallback font.
-  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider onTouchEnd={dispatchLastUserActivity}>

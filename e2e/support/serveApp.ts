@@ -14,7 +14,7 @@ import {
 // stand-in (for a person looking on; the tests route its address to their own), and the static
 // server of the export.
 async function main(): Promise<void> {
-  await exportBundle('web', EXPORT_DIR, standinBuildSettings(BUILD_STANDIN_ORIGIN));
+  await exportBundle('web', EXPORT_DIR, { settings: standinBuildSettings(BUILD_STANDIN_ORIGIN) });
   const standin = await startStandin({ ports: STANDIN_PORTS, appOrigins: [WEB_ORIGIN] });
   const web = await serveWeb(EXPORT_DIR, WEB_PORT);
   console.log(`e2e app on http://127.0.0.1:${WEB_PORT}/ against ${standin.origins.http}`);

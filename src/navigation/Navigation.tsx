@@ -6,6 +6,8 @@ import { SplashScreen } from '#/screens/SplashScreen/SplashScreen';
 import { SPLASH_FADE_MS, SplashView } from '#/screens/SplashScreen/SplashView';
 import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
 import { useSession } from '#/state/session';
+import { useAppFonts } from '#/theme/useAppFonts';
+import { afterNextPaint } from '#/utils/afterNextPaint';
 import { LazyLoggedScreen, preloadLoggedScreen } from './LazyLoggedScreen';
 import { LoginStack } from './LoginStack';
 import { usePlatformUserLoad } from './usePlatformUserLoad';
@@ -13,16 +15,18 @@ import { warmLoginStack } from './warmLoginStack';
 
 // The root switch: the splash while loading, the logged-in frame once the session, the account
 // and the terms-of-service check are all there, the login screen otherwise. The splash's drawing
-// fades out above whichever comes next.
+// fades out above whichever comes next, once the faces of the screens after it are there.
 export function Navigation() {
   const { isLoading, isAuthenticated, platformUser } = useSession();
   const { isFetched } = useTermsOfServiceQuery();
   usePlatformUserLoad();
+  // The splash draws no text, so only what follows it waits for the faces.
+  const fontsReady = useAppFonts();
 
-  // Once the splash is drawn, its wait runs the login screen's code; the logged-in stack's code
-  // is fetched as soon as a session may need it.
+  // Once the splash is painted, its wait runs the login screen's code; the logged-in stack's
+  // code is fetched as soon as a session may need it.
   useEffect(() => {
-    if (isLoading) warmLoginStack();
+    if (isLoading) return afterNextPaint(warmLoginStack);
   }, [isLoading]);
   useEffect(() => {
     if (isAuthenticated || !isLoading) void preloadLoggedScreen().catch(() => undefined);
@@ -32,9 +36,9 @@ export function Navigation() {
 
   return (
     <>
-      {isLoading ? null : next}
+      {isLoading || !fontsReady ? null : next}
       <FadeOutPresence
-        visible={isLoading}
+        visible={isLoading || !fontsReady}
         durationMs={SPLASH_FADE_MS}
         style={StyleSheet.absoluteFill}
       >

@@ -116,43 +116,61 @@ function filterIdsOf(configuration: Configuration): Record<string, number> {
 }
 
 // The clock starts when the store is made, but its date-time is made on first read: the first
-// one sets up the time zone, which would otherwise delay the first drawing.
+// one sets up the time zone and locale, which would otherwise delay the first drawing.
 const createdAt = Date.now();
 let createdNow: DateTime | undefined;
 
-export const useAppStore = create<AppStoreState>()((set) => ({
-  get now() {
-    createdNow ??= DateTime.fromMillis(createdAt);
-    return createdNow;
-  },
-  lastUserActivity: 0,
-  ordering: null,
-  genresFilters: null,
-  packFilter: null,
-  currentExpandedFilter: null,
-  adultPinActive: false,
-  routingHistory: [],
-  actionModal: CLOSED_ACTION_MODAL,
-  filterIdsByName: {},
-  rating: {
-    isVisible: false,
-    showRatingModal: (isVisible) => set((state) => ({ rating: { ...state.rating, isVisible } })),
-  },
-  updateNow: () => set({ now: DateTime.now() }),
-  dispatchLastUserActivity: () => {
-    set({ lastUserActivity: Date.now() });
-    EventReporter.dispatchUserActivity();
-  },
-  setOrdering: (ordering) => set({ ordering }),
-  setGenresFilters: (genresFilters) => set({ genresFilters }),
-  setPackFilter: (packFilter) => set({ packFilter }),
-  setCurrentExpandedFilter: (currentExpandedFilter) => set({ currentExpandedFilter }),
-  activateAdultPin: () => set({ adultPinActive: true }),
-  deactivateAdultPin: () => set({ adultPinActive: false }),
-  pushRoute: (route) =>
-    set((state) => ({ routingHistory: withRoute(state.routingHistory, route) })),
-  popRoute: () => set((state) => ({ routingHistory: state.routingHistory.slice(0, -1) })),
-  openActionModal: (fields) => set({ actionModal: { ...fields, visible: true } }),
-  closeActionModal: () => set({ actionModal: CLOSED_ACTION_MODAL }),
-  setFilterIdsByName: (configuration) => set({ filterIdsByName: filterIdsOf(configuration) }),
-}));
+type Change = Partial<AppStoreState> | ((state: AppStoreState) => Partial<AppStoreState>);
+
+// The store's own copy of each field would read the clock; each change instead carries the
+// fields over as they are, the unread clock included.
+const carryingFields =
+  (replace: (next: (state: AppStoreState) => AppStoreState, replace: true) => void) =>
+  (change: Change) =>
+    replace((state) => {
+      const changed = typeof change === 'function' ? change(state) : change;
+      return Object.create(Object.prototype, {
+        ...Object.getOwnPropertyDescriptors(state),
+        ...Object.getOwnPropertyDescriptors(changed),
+      });
+    }, true);
+
+export const useAppStore = create<AppStoreState>()((replace) => {
+  const set = carryingFields(replace);
+  return {
+    get now() {
+      createdNow ??= DateTime.fromMillis(createdAt);
+      return createdNow;
+    },
+    lastUserActivity: 0,
+    ordering: null,
+    genresFilters: null,
+    packFilter: null,
+    currentExpandedFilter: null,
+    adultPinActive: false,
+    routingHistory: [],
+    actionModal: CLOSED_ACTION_MODAL,
+    filterIdsByName: {},
+    rating: {
+      isVisible: false,
+      showRatingModal: (isVisible) => set((state) => ({ rating: { ...state.rating, isVisible } })),
+    },
+    updateNow: () => set({ now: DateTime.now() }),
+    dispatchLastUserActivity: () => {
+      set({ lastUserActivity: Date.now() });
+      EventReporter.dispatchUserActivity();
+    },
+    setOrdering: (ordering) => set({ ordering }),
+    setGenresFilters: (genresFilters) => set({ genresFilters }),
+    setPackFilter: (packFilter) => set({ packFilter }),
+    setCurrentExpandedFilter: (currentExpandedFilter) => set({ currentExpandedFilter }),
+    activateAdultPin: () => set({ adultPinActive: true }),
+    deactivateAdultPin: () => set({ adultPinActive: false }),
+    pushRoute: (route) =>
+      set((state) => ({ routingHistory: withRoute(state.routingHistory, route) })),
+    popRoute: () => set((state) => ({ routingHistory: state.routingHistory.slice(0, -1) })),
+    openActionModal: (fields) => set({ actionModal: { ...fields, visible: true } }),
+    closeActionModal: () => set({ actionModal: CLOSED_ACTION_MODAL }),
+    setFilterIdsByName: (configuration) => set({ filterIdsByName: filterIdsOf(configuration) }),
+  };
+});

@@ -172,13 +172,19 @@ describe('now', () => {
     return made;
   }
 
-  it('is the time the store was made, made on first read rather than at start', () => {
+  it('is the time the store was made, made on first read rather than at start or at a change', () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
     const { store, makers } = freshStore();
     expect(makers.map((maker) => maker.mock.calls.length)).toEqual([0, 0]);
 
     jest.setSystemTime(new Date('2026-03-01T10:05:00Z'));
     store.getState().setOrdering('title');
+    store.getState().pushRoute(route('Home-1'));
+    expect(makers.map((maker) => maker.mock.calls.length)).toEqual([0, 0]);
+    expect(store.getState()).toMatchObject({
+      ordering: 'title',
+      routingHistory: [route('Home-1')],
+    });
     expect(store.getState().now.toMillis()).toBe(Date.parse('2026-03-01T10:00:00Z'));
     expect(store.getState().now).toBe(store.getState().now);
 
