@@ -1,4 +1,3 @@
-export { AdultPinGate, type AdultPinGateProps } from './AdultPinGate';
 export { checkParentalControl } from './checkParentalControl';
 export {
   PARENTAL_CONTROL_LIST,
