@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { TitleMetadata } from '../../api/types';
 import { PLAYER_EVENTS } from '../../constants/reports';
+import { findWindowIndex, timeStamps } from '../../utils/epgUtils';
 import { useCableOperatorIds } from '#/state/configuration/useCableOperatorIds';
 import { operatorParameter } from '../queries/catalogueSession';
 import { useGridFilter } from '../queries/guide';
@@ -33,7 +34,12 @@ function useGuideAfterLastItem() {
   // Kept while rendering: the title clears at every consume, the last one seen stays.
   if (metadata.title?.original_title && metadata !== lastSeen) setLastSeen(metadata);
   const end = lastSeen?.offer?.emission_end;
-  const time = useMemo(() => (end ? DateTime.fromISO(end, { zone: 'utc' }) : null), [end]);
+  // An end outside the guide's days (a film that ended long ago) has no window to ask for: the
+  // present one stands in, so a consume never waits for a guide that cannot come.
+  const time = useMemo(() => {
+    const moment = end ? DateTime.fromISO(end, { zone: 'utc' }) : null;
+    return moment && findWindowIndex(timeStamps(), moment) >= 0 ? moment : null;
+  }, [end]);
   return useGridFilter(time).data;
 }
 

@@ -15,7 +15,13 @@ import { usePlayerStore } from '../usePlayerStore';
 
 let mockGuide: VideoProvider[] | undefined;
 let mockSeries: { data?: TitleMetadata; isPlaceholderData: boolean };
-jest.mock('../../queries/guide', () => ({ useGridFilter: () => ({ data: mockGuide }) }));
+let mockGuideTimes: (string | null)[];
+jest.mock('../../queries/guide', () => ({
+  useGridFilter: (time?: { toISO: () => string } | null) => {
+    mockGuideTimes.push(time?.toISO() ?? null);
+    return { data: mockGuide };
+  },
+}));
 jest.mock('../../queries/title', () => ({ useTitle: () => mockSeries }));
 
 const realNow = Settings.now;
@@ -65,6 +71,7 @@ beforeEach(() => {
   useAppStore.getState().updateNow();
   usePlayerStore.setState(initialState, true);
   mockGuide = [channel];
+  mockGuideTimes = [];
   mockSeries = { data: undefined, isPlaceholderData: true };
   timeline = [];
   mock.reset();
@@ -217,6 +224,19 @@ describe('usePlayerActions consumeChannel', () => {
       expect(usePlayerStore.getState().requestedStartover).toBe(startover);
     },
   );
+});
+
+describe('the guide of the consume hooks', () => {
+  it.each([
+    ['the end of the last item played', '2026-03-06T02:00:00Z', '2026-03-06T02:00:00.000Z'],
+    ['the present, for an end outside the guide days', '2020-01-01T00:00:00Z', null],
+  ])('lies around %s', (_, end, asked) => {
+    usePlayerStore.setState({
+      metadata: { title: onAir, offer: { id: 1, content_type: 'VOD', emission_end: end } },
+    });
+    renderHook(usePlayerActions, { wrapper });
+    expect(mockGuideTimes.at(-1)).toBe(asked);
+  });
 });
 
 describe('useNowAndNext', () => {
