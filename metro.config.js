@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,6 +34,8 @@ const buildSettingsKey = createHash('sha256')
 const ExpoFileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new ExpoFileStore({ root: path.join(CACHE_ROOT, buildSettingsKey) })];
 config.fileMapCacheDirectory = path.join(CACHE_ROOT, 'file-map');
+// Metro writes its file map there without making the folder first.
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // The cache's files are not sources.
 config.resolver.blockList = [
   ...[config.resolver.blockList].flat(),
