@@ -4,6 +4,7 @@ import { licenceClient } from '../../../api/licenceRequest';
 import { crashReportingDouble } from '../../../platform/crashReporting/testing';
 import { EventReporter } from '../../analytics/EventReporter';
 import { getLicense } from '../getLicense';
+import { registerReceiverMediaStop } from '../receiverMediaStop';
 import { usePlayerStore } from '../usePlayerStore';
 
 const initialState = usePlayerStore.getState();
@@ -133,6 +134,41 @@ describe('element events', () => {
     store().seek(754);
     store().seek((now) => now - 10);
     expect(seek.mock.calls).toEqual([[754], [20]]);
+  });
+});
+
+describe('casting', () => {
+  afterEach(() => registerReceiverMediaStop(null));
+
+  it.each([
+    ['stops the receiver media', async () => {}],
+    [
+      'goes on when the receiver media cannot be stopped',
+      async () => {
+        throw new Error('receiver gone');
+      },
+    ],
+  ])('a close while casting %s and keeps the cast player type', async (_, stop) => {
+    const stopMedia = jest.fn(stop);
+    registerReceiverMediaStop(stopMedia);
+    playingFilm();
+    store().startCastPlayer({ mediaInfo: { customData: { offer: 1 } } });
+    expect(store().metadata.isSourcedFromCast).toBe(true);
+
+    store().closePlayer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(stopMedia).toHaveBeenCalledTimes(1);
+    expect(store()).toMatchObject({ status: 'hidden', playerType: 'chromecast' });
+    expect(reports).toEqual(['closedplayer loading']);
+  });
+
+  it('a close on the device leaves the receiver alone', () => {
+    const stopMedia = jest.fn(async () => {});
+    registerReceiverMediaStop(stopMedia);
+    playingFilm();
+    store().closePlayer();
+    expect(stopMedia).not.toHaveBeenCalled();
   });
 });
 
