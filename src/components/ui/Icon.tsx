@@ -1,8 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { StyleSheet, Text as NativeText, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeContext';
+import { ICON_CODEPOINTS } from './iconCodepoints';
 import { ICON_GLYPHS, RATING_BADGES, FALLBACK_GLYPH } from './iconGlyphs';
+
+// The icon font under the family name the font package registers it with, so it loads once.
+const IconFont = createIconSet(
+  ICON_CODEPOINTS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 export type IconProps = {
   name: string;
@@ -51,7 +59,7 @@ export function Icon({ name, size = 16, focused = false, color, style, testID }:
     );
   }
   return (
-    <MaterialCommunityIcons
+    <IconFont
       testID={testID}
       name={ICON_GLYPHS[name] ?? FALLBACK_GLYPH}
       size={size}
