@@ -8,7 +8,7 @@ import { findWindowIndex, timeStamps } from '../../utils/epgUtils';
 import { useCableOperatorIds } from '#/state/configuration/useCableOperatorIds';
 import { operatorParameter } from '../queries/catalogueSession';
 import { useGridFilter } from '../queries/guide';
-import { runMetadataStep, type MetadataRequest } from './playerMetadataStep';
+import { findRequestedEvent, runMetadataStep, type MetadataRequest } from './playerMetadataStep';
 import type { ConsumeOutcome, PlayerMetadata, PlayerTitle } from './PlayerState';
 import { sendReport, withRequested } from './storeAccess';
 import { usePlayerStore } from './usePlayerStore';
@@ -80,20 +80,20 @@ export function usePlayerActions() {
       { event, ...request }: ChannelConsumeRequest,
       requestedTitle: PlayerTitle | null | undefined,
     ): Promise<ConsumeOutcome> => {
-      // Only a known title is worth naming in the reports of a failed consume.
-      const channel = latest.current.guide?.find((entry) => entry.id === request.videoProviderId);
-      const requested = requestedTitle
-        ? { requested: { title: requestedTitle, videoProvider: channel } }
-        : {};
-      const outcome = await usePlayerStore.getState().consumeChannel({ ...request, ...requested });
-      // A refused or failed consume plays nothing: no metadata and no first-play report.
-      if (outcome !== 'opened') return outcome;
       const metadataRequest: MetadataRequest = {
         videoProviderId: request.videoProviderId,
         emissionStart: request.emissionStart,
         isBingeWatching: request.isBingeWatching ?? false,
         event,
       };
+      // The reports of a failed consume name what was asked for: the caller's title, else the
+      // guide's event for the request. Without a title they would not be sent at all.
+      const channel = latest.current.guide?.find((entry) => entry.id === request.videoProviderId);
+      const title = requestedTitle ?? findRequestedEvent(channel, metadataRequest);
+      const requested = title ? { requested: { title, videoProvider: channel } } : {};
+      const outcome = await usePlayerStore.getState().consumeChannel({ ...request, ...requested });
+      // A refused or failed consume plays nothing: no metadata and no first-play report.
+      if (outcome !== 'opened') return outcome;
       const { guide: present, cableOperatorId: operator } = latest.current;
       if (present) {
         pending.current = null;

@@ -108,7 +108,11 @@ beforeEach(() => {
     return [200, offerOf(Number(/offer\/(\d+)/.exec(config.url ?? '')?.[1]))];
   });
   jest.spyOn(EventReporter, 'sendPlayerEvent').mockImplementation(({ event, playerState }) => {
-    timeline.push(`report ${event} ${playerState.metadata.title?.id ?? 'untitled'}`);
+    const { title, videoProvider } = playerState.metadata;
+    timeline.push(
+      `report ${event} ${title?.id ?? 'untitled'}` +
+        (videoProvider ? ` on ${videoProvider.id}` : ''),
+    );
   });
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -135,7 +139,7 @@ describe('usePlayerActions consumeChannel', () => {
       LIVE_CONSUME,
       'GET /asset/900/',
       'GET /offer/1900/',
-      'report firstplay 900',
+      'report firstplay 900 on 40',
     ]);
     expect(usePlayerStore.getState().metadata).toMatchObject({
       // The title carries the offer's times, not the asset's.
@@ -164,7 +168,7 @@ describe('usePlayerActions consumeChannel', () => {
     );
 
     expect(timeline).toContain(`GET /asset/${found}/`);
-    expect(timeline.at(-1)).toBe(`report firstplay ${found}`);
+    expect(timeline.at(-1)).toBe(`report firstplay ${found} on 40`);
   });
 
   it('keeps the request pending until the guide arrives', async () => {
@@ -177,26 +181,30 @@ describe('usePlayerActions consumeChannel', () => {
     mockGuide = [{ ...channel }];
     rerender({});
 
-    await waitFor(() => expect(timeline.at(-1)).toBe('report firstplay 900'));
+    await waitFor(() => expect(timeline.at(-1)).toBe('report firstplay 900 on 40'));
     expect(timeline.slice(2)).toEqual([
       'GET /asset/900/',
       'GET /offer/1900/',
-      'report firstplay 900',
+      'report firstplay 900 on 40',
     ]);
   });
 
-  it('asks for no metadata after a failed consume', async () => {
+  it.each([
+    ["the caller's event", evt(950, '', ''), 950],
+    ['the event on air in the guide', undefined, 900],
+  ])('after a failed consume asks for no metadata and reports with %s', async (_, event, id) => {
+    mockGuide = [{ ...channel, id: 41 }];
     const { result } = renderHook(usePlayerActions, { wrapper });
 
     await act(() =>
-      result.current.consumeChannel({ videoProviderId: 41, userProfileId: 7, event: onAir }),
+      result.current.consumeChannel({ videoProviderId: 41, userProfileId: 7, event }),
     );
 
     expect(timeline).toEqual([
       'POST /check_sessions_limit/',
       'POST /video_provider/41/consume/ {"user_profile":7,"device_code":"IOS"}',
-      'report closedplayer 900',
-      'report error 900',
+      `report closedplayer ${id} on 41`,
+      `report error ${id} on 41`,
     ]);
   });
 
