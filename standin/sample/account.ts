@@ -153,6 +153,9 @@ export function createAccount(
       progress(1001, adult.id, 102, 1800, 97 * 60, false),
       progress(1001, adult.id, 121, 45 * 60, 45 * 60, true),
       progress(1001, adult.id, 122, 600, 45 * 60, false),
+      progress(1001, adult.id, 109, 118 * 45, 118 * 60, false),
+      progress(1001, adult.id, 142, 20 * 60, 30 * 60, false),
+      progress(1001, kids.id, 106, 40 * 60, 81 * 60, false),
     ],
     nextProfileId: 203,
   };
