@@ -24,6 +24,7 @@ import { useListTitles } from '../listTitles';
 import { useMenu } from '../menu';
 import { useFilter } from '../navigationFilter';
 import { useOffer } from '../offer';
+import { useProfileTracks } from '../profileTracks';
 import { useSubscriptionalProducts } from '../subscriptionalProducts';
 import { catalogWrapper, testQueryClient } from '../testing';
 import { useTitle } from '../title';
@@ -211,6 +212,14 @@ it('an offer, the watch progress and the best play', async () => {
     offer: expect.objectContaining({ id: expect.any(Number), content_type: 'VOD' }),
     title_metadata: expect.objectContaining({ media_type: 'EP', series_id: 120 }),
   });
+});
+
+it("the selected profile's tracks, from the served profile", async () => {
+  const [profile] = standin.state.account.user.user_profiles;
+  const { result } = renderHook(() => useProfileTracks(), {
+    wrapper: catalogWrapper(() => ({ userProfile: profile, userProfileId: profile.id })),
+  });
+  expect(result.current).toEqual({ audio_language: 'es', subtitle_language: 'off' });
 });
 
 it('the operator record', async () => {
