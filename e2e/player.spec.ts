@@ -1,6 +1,8 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { walkToFrame } from './support/appSteps';
+import type { RunningStandin } from '../standin/startStandin';
+
+import { byTerm, walkToFrame } from './support/appSteps';
 import type { StandinControl } from './support/StandinControl';
 import { expect, test } from './support/test';
 
@@ -19,6 +21,16 @@ async function playerReports(control: StandinControl): Promise<PlayerMessage[]> 
     .map((report) => report.message as PlayerMessage);
 }
 
+const heldChannelCard = (page: Page, standin: RunningStandin) => {
+  const { account, catalogue } = standin.state;
+  const held = catalogue.channels.filter((channel) =>
+    channel.emucas_info.products.some((product) => account.entitlements.includes(product)),
+  );
+  return page
+    .locator(held.map((channel) => `[data-testid="channel-${channel.id}"]`).join(', '))
+    .first();
+};
+
 const currentTime = (video: Locator) =>
   video.evaluate((element) => (element as HTMLVideoElement).currentTime);
 
@@ -33,14 +45,9 @@ test('a channel started from the home plays, pauses and seeks, takes its tracks 
   // track lists the element reports.
   ana.audio_language = 'en';
   ana.subtitle_language = 'es';
-  const held = catalogue.channels.filter((channel) =>
-    channel.emucas_info.products.some((product) => account.entitlements.includes(product)),
-  );
 
   await walkToFrame(page, standin.demo, ana.name);
-  const card = page
-    .locator(held.map((channel) => `[data-testid="channel-${channel.id}"]`).join(', '))
-    .first();
+  const card = heldChannelCard(page, standin);
   const channelId = Number((await card.getAttribute('data-testid'))?.replace('channel-', ''));
   await card.click();
 
@@ -79,4 +86,21 @@ test('a channel started from the home plays, pauses and seeks, takes its tracks 
 
   await video.evaluate((element) => (element as HTMLVideoElement).play());
   await expect.poll(() => currentTime(video)).toBeGreaterThan(61);
+});
+
+test('with the session limit reached, a channel press shows the limit and asks for no stream', async ({
+  page,
+  control,
+  standin,
+}) => {
+  await walkToFrame(page, standin.demo, standin.state.account.user.user_profiles[0].name);
+  await control.setSwitches({ sessionLimitReached: true });
+  await control.clearRequests();
+
+  await heldChannelCard(page, standin).click();
+
+  await expect(byTerm(page, 'SCREEN_ALERT_MAX_SESSIONS_TEXT')).toBeVisible();
+  expect(await control.requests('/reports/check_sessions_limit/')).toHaveLength(1);
+  expect(await control.requests('/api/v1/video_provider/')).toEqual([]);
+  await expect(page.getByTestId('video-player')).toHaveCSS('opacity', '0');
 });
