@@ -128,7 +128,8 @@ export type ConsumeOfferArguments = {
   isSourcedFromCast?: boolean;
 };
 
-// How a consume ended, so callers can skip what only follows an opened stream.
+// How a consume ended, so callers can skip what only follows an opened stream. A consume is
+// refused by the session limit, or when the player was closed before its answer came.
 export type ConsumeOutcome = 'opened' | 'refused' | 'empty' | 'failed';
 
 export type MetadataFields = Pick<

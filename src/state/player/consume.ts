@@ -138,6 +138,8 @@ export async function consumeChannel(
   // The global request handling has shown why (a channel not held, say): the player stays open
   // and loading, so the viewer can zap on or close it.
   if (isEmpty(answer)) return 'empty';
+  // Closed while the request was out: a stream set now would play behind a closed player.
+  if (!store.getState().isOpen) return 'refused';
 
   const stream = answer;
   // Answers of overlapping consumes each open a hold; only the last one applied is kept open.
@@ -186,6 +188,8 @@ export async function consumeOffer(
   const applyAnswer = (
     answer: Awaited<ReturnType<typeof QuillonplatformApi.platformUserConsumeOffer>>,
   ) => {
+    // Closed while the request was out: nothing to open and nothing to report.
+    if (!store.getState().isOpen) return;
     if (isEmpty(answer)) {
       closeItem(store, withRequested(store.getState(), requested));
       return;

@@ -313,6 +313,46 @@ describe('session limit reached', () => {
   );
 });
 
+describe('an answer that comes after the player was closed', () => {
+  it.each([
+    [
+      'channel',
+      () => store().consumeChannel({ videoProviderId: 40, userProfileId: 7 }),
+      '/video_provider/40/consume/',
+      channelAnswer,
+    ],
+    [
+      'offer',
+      () => store().consumeOffer({ offerId: 77, title: film, userProfileId: 7 }),
+      '/platform_user/consume_offer/',
+      offerAnswer,
+    ],
+  ])('of a %s consume sets no stream and reports nothing', async (_, consume, path, body) => {
+    answer('/check_sessions_limit/', 200, {});
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    http.mock.onPost(new RegExp(`${path}\\?format=json$`)).reply(async () => {
+      await held;
+      return [200, body];
+    });
+
+    const consuming = consume();
+    await flush();
+    store().closePlayer();
+    release();
+    await consuming;
+    await flush();
+
+    expect(store()).toMatchObject({ status: 'hidden', isOpen: false, playing: { source: null } });
+    expect(interactionHolds.openHoldCount()).toBe(0);
+    expect(timeline.filter((line) => line.startsWith('report'))).toEqual([
+      'report closedplayer untitled',
+    ]);
+  });
+});
+
 describe('the interaction hold of a channel stream', () => {
   beforeEach(() => {
     answer('/check_sessions_limit/', 200, {});
