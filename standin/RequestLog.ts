@@ -52,7 +52,7 @@ export class RequestLog {
         scheme: credentials.scheme,
         tokenDigest: tokenDigest(credentials.token),
       },
-      body: withoutSecrets(body, (name, value) => this.secrets?.addField(name, value)),
+      body: masked(body, (name, value) => this.secrets?.addField(name, value)),
     });
   }
 
@@ -73,19 +73,25 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-// The value with every secret field's value masked, at any depth; each masked value is handed
+type OnMasked = (name: string, secret: unknown) => void;
+
+// The record with every secret field's value masked, at any depth; each masked value is handed
 // to onMasked with its field's name.
 export function withoutSecrets(
-  value: unknown,
-  onMasked: (name: string, secret: unknown) => void = () => {},
-): unknown {
-  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, onMasked));
-  if (!value || typeof value !== 'object') return value;
+  record: Record<string, unknown>,
+  onMasked: OnMasked = () => {},
+): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => {
-      if (!SECRET_FIELD.test(key) || field === null) return [key, withoutSecrets(field, onMasked)];
+    Object.entries(record).map(([key, field]) => {
+      if (!SECRET_FIELD.test(key) || field === null) return [key, masked(field, onMasked)];
       onMasked(key, field);
       return [key, MASK];
     }),
   );
+}
+
+function masked(value: unknown, onMasked: OnMasked): unknown {
+  if (Array.isArray(value)) return value.map((item) => masked(item, onMasked));
+  if (!value || typeof value !== 'object') return value;
+  return withoutSecrets(value as Record<string, unknown>, onMasked);
 }

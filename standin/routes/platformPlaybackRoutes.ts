@@ -47,7 +47,7 @@ export function platformPlaybackRoutes(app: FastifyInstance, state: StandinState
   app.post('/event_message/', async (request) => {
     await auth(request);
     const body = bodyOf(request);
-    state.reports.push(withoutSecrets(body) as typeof body);
+    state.reports.push(withoutSecrets(body));
     return body.type === 'player' ? { timeupdate_seconds: 30 } : {};
   });
 }
