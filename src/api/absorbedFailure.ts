@@ -7,3 +7,18 @@ export type AbsorbedFailure = typeof ABSORBED_FAILURE;
 export function isAbsorbedFailure(value: unknown): value is AbsorbedFailure {
   return value === ABSORBED_FAILURE;
 }
+
+// What a mutation function throws for an absorbed failure: the write failed, and the user has
+// already been told.
+export class AbsorbedFailureError extends Error {
+  constructor(what: string) {
+    super(`${what}: failure already shown`);
+    this.name = 'AbsorbedFailureError';
+  }
+}
+
+// The answer itself, or the rejection above in place of the marker.
+export function unlessAbsorbed<T>(answer: T, what: string): Exclude<T, AbsorbedFailure> {
+  if (isAbsorbedFailure(answer)) throw new AbsorbedFailureError(what);
+  return answer as Exclude<T, AbsorbedFailure>;
+}

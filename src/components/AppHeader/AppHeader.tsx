@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,6 +9,8 @@ import { APP_HEADER_HEIGHT, TRANSPARENT_COLOR } from '#/constants/layout';
 import { useSession } from '#/state/session';
 import { useAppImages } from '#/state/configuration';
 import { useTheme } from '#/theme/ThemeContext';
+import { CMImage } from '../ui/CMImage';
+import { LOADING_TYPES } from '../ui/loadingTypes';
 import { statusAreaInset } from '../ui/statusAreaInset';
 import { Menu } from '../Menu';
 import { HeaderAvatar } from './HeaderAvatar';
@@ -82,10 +83,11 @@ export function AppHeader({
         {backButton ? (
           <HeaderBackButton />
         ) : logo ? (
-          <Image
+          <CMImage
             testID="app-header-logo"
             source={{ uri: logo }}
-            contentFit="contain"
+            resizeMode="contain"
+            loadingType={LOADING_TYPES.NONE}
             style={styles.logo}
           />
         ) : (

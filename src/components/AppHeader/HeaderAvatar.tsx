@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { useSession } from '#/state/session';
 import { forceHTTPS } from '#/utils/forceHTTPS';
+import { CMImage } from '../ui/CMImage';
+import { LOADING_TYPES } from '../ui/loadingTypes';
 import { Pressable } from '../ui/Pressable';
 
 const SIZE = 30;
@@ -25,7 +26,13 @@ export function HeaderAvatar({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.target}
     >
-      {uri ? <Image testID="header-avatar" source={{ uri }} style={styles.image} /> : null}
+      <CMImage
+        testID="header-avatar"
+        source={{ uri }}
+        resizeMode="cover"
+        loadingType={LOADING_TYPES.NONE}
+        style={styles.image}
+      />
     </Pressable>
   );
 }

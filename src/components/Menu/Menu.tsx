@@ -7,7 +7,8 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '#/constants/layout';
 import { operatingSystemName } from '#/platform/os';
 import { useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
-import { BottomSheet, useInsets, type BottomSheetRef } from '../ui';
+import { BottomSheet, type BottomSheetRef } from '../ui/BottomSheet';
+import { useInsets } from '../ui/WithSafeAreaInsets';
 import { MenuItems } from './MenuItems';
 import { ProfileList } from './ProfileList';
 

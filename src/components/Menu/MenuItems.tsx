@@ -4,7 +4,8 @@ import { TERMS } from '#/constants/terms';
 import { useSessionApi, handleLogout } from '#/state/session';
 import { usePlayerStore } from '#/state/player';
 import { useAppStore } from '#/state/useAppStore';
-import { Pressable, TermText } from '../ui';
+import { Pressable } from '../ui/Pressable';
+import { TermText } from '../ui/TermText';
 
 export type MenuItemsProps = {
   closeMenu: () => void;

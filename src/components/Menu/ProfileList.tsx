@@ -11,7 +11,11 @@ import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
 import { forceHTTPS } from '#/utils/forceHTTPS';
 import { PinModal } from '../ParentalControl';
-import { CMImage, Icon, Pressable, TermText, Text } from '../ui';
+import { CMImage } from '../ui/CMImage';
+import { Icon } from '../ui/Icon';
+import { Pressable } from '../ui/Pressable';
+import { TermText } from '../ui/TermText';
+import { Text } from '../ui/Text';
 import { LOADING_TYPES } from '../ui/loadingTypes';
 
 export type ProfileListProps = {

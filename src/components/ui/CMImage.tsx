@@ -9,7 +9,8 @@ import { Skeleton } from './Skeleton';
 
 const AnimatedExpoImage = Animated.createAnimatedComponent(Image);
 
-export type CMImageSource = { uri: string; priority?: 'low' | 'normal' | 'high' };
+// Without an address nothing is drawn, so callers need no condition of their own.
+export type CMImageSource = { uri?: string | null; priority?: 'low' | 'normal' | 'high' };
 
 export type CMImageProps = Omit<ImageProps, 'source' | 'style' | 'contentFit' | 'priority'> & {
   source: CMImageSource;
@@ -47,6 +48,7 @@ const CMImageBase = forwardRef<ComponentRef<typeof Image>, CMImageProps>(functio
   useEffect(() => setFailed(false), [source.uri]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  if (!source.uri) return null;
   const shown = failed && fallbackSource ? fallbackSource : { uri: source.uri };
 
   return (

@@ -8,7 +8,10 @@ import {
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { BoldText, CMImage, Loading, TermText } from '#/components/ui';
+import { BoldText } from '#/components/ui/BoldText';
+import { CMImage } from '#/components/ui/CMImage';
+import { Loading } from '#/components/ui/Loading';
+import { TermText } from '#/components/ui/TermText';
 import { LOADING_TYPES } from '#/components/ui/loadingTypes';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '#/constants/layout';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
@@ -81,32 +84,26 @@ export function LoadingProfile() {
   const avatar = forceHTTPS({ url: userProfile?.avatar?.image_media?.file });
   return (
     <View style={styles.screen}>
-      {loginBackground ? (
-        <CMImage
-          source={{ uri: loginBackground }}
-          resizeMode="cover"
-          loadingType={LOADING_TYPES.NONE}
-          style={styles.background}
-        />
-      ) : null}
+      <CMImage
+        source={{ uri: loginBackground }}
+        resizeMode="cover"
+        loadingType={LOADING_TYPES.NONE}
+        style={styles.background}
+      />
       <StatusBar backgroundColor={theme.colors.background} barStyle="light-content" />
-      {logo ? (
-        <CMImage
-          source={{ uri: logo }}
-          resizeMode="contain"
-          loadingType={LOADING_TYPES.NONE}
-          style={styles.logo}
-        />
-      ) : null}
-      {avatar ? (
-        <CMImage
-          testID="profile-avatar"
-          source={{ uri: avatar }}
-          resizeMode="cover"
-          loadingType={LOADING_TYPES.NONE}
-          style={styles.avatar}
-        />
-      ) : null}
+      <CMImage
+        source={{ uri: logo }}
+        resizeMode="contain"
+        loadingType={LOADING_TYPES.NONE}
+        style={styles.logo}
+      />
+      <CMImage
+        testID="profile-avatar"
+        source={{ uri: avatar }}
+        resizeMode="cover"
+        loadingType={LOADING_TYPES.NONE}
+        style={styles.avatar}
+      />
       <BoldText>{userProfile?.name}</BoldText>
       <TermText style={styles.message}>{TERMS.SCREEN_LOGIN_LOADING_CONTENT}</TermText>
       <View style={styles.spinner}>{waiting ? <Loading /> : null}</View>

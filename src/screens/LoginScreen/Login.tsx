@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CMImage } from '#/components/ui/CMImage';
 import { Loading } from '#/components/ui/Loading';
+import { LOADING_TYPES } from '#/components/ui/loadingTypes';
 import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
 import { TERMS } from '#/constants/terms';
 import { handleLogin, useSession, useSessionApi } from '#/state/session';
@@ -11,7 +12,7 @@ import { useAppConfiguration } from '#/state/queries/configuration';
 import { useAppImages, useCableOperatorIds } from '#/state/configuration';
 import { useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
-import { CustomFloatingLabelInput } from './CustomFloatingLabelInput';
+import { CustomFloatingLabelInput } from '#/components/ui/CustomFloatingLabelInput';
 import { isEmailAddress } from './isEmailAddress';
 import { LoginInfoModal } from './LoginInfoModal';
 import { RightText } from './RightText';
@@ -114,18 +115,20 @@ export function Login() {
 
   return (
     <View style={styles.screen}>
-      {loginBackground ? (
-        <Image source={{ uri: loginBackground }} contentFit="cover" style={styles.background} />
-      ) : null}
+      <CMImage
+        source={{ uri: loginBackground }}
+        resizeMode="cover"
+        loadingType={LOADING_TYPES.NONE}
+        style={styles.background}
+      />
       <View style={styles.form}>
-        {logo ? (
-          <Image
-            testID="login-logo"
-            source={{ uri: logo }}
-            contentFit="contain"
-            style={styles.logo}
-          />
-        ) : null}
+        <CMImage
+          testID="login-logo"
+          source={{ uri: logo }}
+          resizeMode="contain"
+          loadingType={LOADING_TYPES.NONE}
+          style={styles.logo}
+        />
         <CustomFloatingLabelInput
           label={TERMS.SCREEN_LOGIN_EMAIL_FIELD}
           value={username}

@@ -1,7 +1,3 @@
-export {
-  CustomFloatingLabelInput,
-  type CustomFloatingLabelInputProps,
-} from './CustomFloatingLabelInput';
 export { Login } from './Login';
 export { LoginInfoModal } from './LoginInfoModal';
 export { RightText } from './RightText';

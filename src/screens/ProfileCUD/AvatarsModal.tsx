@@ -2,7 +2,10 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { Avatar } from '#/api/types';
-import { CloseButton, CMImage, Pressable, TermBoldText } from '#/components/ui';
+import { CMImage } from '#/components/ui/CMImage';
+import { CloseButton } from '#/components/ui/CloseButton';
+import { Pressable } from '#/components/ui/Pressable';
+import { TermBoldText } from '#/components/ui/TermBoldText';
 import { LOADING_TYPES } from '#/components/ui/loadingTypes';
 import { TERMS } from '#/constants/terms';
 import { useThemedStyles } from '#/theme/ThemeContext';

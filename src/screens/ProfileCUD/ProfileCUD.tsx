@@ -1,88 +1,33 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAbsorbedFailure } from '#/api/absorbedFailure';
-import { QuillonplatformApi } from '#/api/QuillonplatformApi';
-import type { Avatar, UserProfile, UserProfileBody } from '#/api/types';
+import type { UserProfile } from '#/api/types';
 import { PARENTAL_CONTROL_LIST } from '#/components/ParentalControl';
-import {
-  BasicPicker,
-  CMImage,
-  Icon,
-  InfoModal,
-  Pressable,
-  SafeAreaContainer,
-  TermBoldText,
-  TermText,
-  termText,
-  TermTextTouchableOpacity,
-} from '#/components/ui';
+import { BasicPicker } from '#/components/ui/BasicPicker';
+import { CMImage } from '#/components/ui/CMImage';
+import { CustomFloatingLabelInput } from '#/components/ui/CustomFloatingLabelInput';
+import { Icon } from '#/components/ui/Icon';
+import { InfoModal } from '#/components/ui/InfoModal';
 import { LOADING_TYPES } from '#/components/ui/loadingTypes';
-import { PROFILE_TYPES } from '#/constants/platformCodes';
-import { NAVIGATION_ROUTES } from '#/constants/routes';
+import { Pressable } from '#/components/ui/Pressable';
+import { SafeAreaContainer } from '#/components/ui/SafeAreaContainer';
+import { TermBoldText } from '#/components/ui/TermBoldText';
+import { TermText } from '#/components/ui/TermText';
+import { termText } from '#/components/ui/termText';
+import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
 import { TERMS } from '#/constants/terms';
-import { useSessionApi } from '#/state/session';
-import { fetchPlatformUserData } from '#/services/auth';
-import { useCableOperator } from '#/state/queries/cableOperator';
 import { useLanguageTerms } from '#/state/queries/languageTerms';
-import { describeFailure } from '#/services/errors/describeFailure';
 import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
 import { forceHTTPS } from '#/utils/forceHTTPS';
-import { CustomFloatingLabelInput } from '../LoginScreen';
+
 import { AvatarsModal } from './AvatarsModal';
 import { CustomSwitch } from './CustomSwitch';
-import { defaultAvatar } from './defaultAvatar';
-import { audioChoices, parentalChoices, subtitleChoices, SUBTITLES_OFF } from './profileChoices';
+import { audioChoices, parentalChoices, subtitleChoices } from './profileChoices';
+import { useProfileForm } from './useProfileForm';
 
 type ProfileCUDRoute = RouteProp<{ ProfileCUD: { profile?: UserProfile } | undefined }>;
-
-// A flip of the kids switch drops the choice; so does a new avatar list or another profile.
-type AvatarChoice = {
-  avatar: Avatar;
-  avatars: readonly Avatar[] | undefined;
-  profile: UserProfile | undefined;
-};
-
-type FormValues = {
-  name: string;
-  kids: boolean;
-  adultFilter: boolean;
-  notifications: boolean;
-  audio: string;
-  subtitles: string;
-  parentalId: number | null;
-};
-
-const NEW_PROFILE: FormValues = {
-  name: '',
-  kids: false,
-  adultFilter: false,
-  notifications: false,
-  audio: 'es',
-  subtitles: SUBTITLES_OFF,
-  parentalId: 1,
-};
-
-function startingValues(profile: UserProfile | undefined): FormValues {
-  if (!profile) return NEW_PROFILE;
-  return {
-    name: profile.name,
-    kids: profile.profile_type === PROFILE_TYPES.KID,
-    adultFilter: profile.filter_adult_content,
-    notifications: profile.notifications_enabled,
-    audio: profile.audio_language,
-    subtitles: profile.subtitle_language,
-    parentalId: profile.parental_control?.id ?? null,
-  };
-}
 
 const makeStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -119,39 +64,9 @@ const makeStyles = (theme: AppTheme) =>
 export function ProfileCUD() {
   const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<ProfileCUDRoute>();
-  const profile = route.params?.profile;
-  const { setPlatformUser } = useSessionApi();
+  const profile = useRoute<ProfileCUDRoute>().params?.profile;
   const { data: terms } = useLanguageTerms();
-  const { data: cableOperator, isLoading } = useCableOperator();
-  const avatars = cableOperator?.branding?.avatars;
-
-  const [values, setValues] = useState(() => startingValues(profile));
-  const [profileSeen, setProfileSeen] = useState(profile);
-  const [nameChanged, setNameChanged] = useState(false);
   const [choosingAvatar, setChoosingAvatar] = useState(false);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const [sending, setSending] = useState(false);
-  // An edit of another profile starts from that profile's values.
-  if (profile !== profileSeen) {
-    setProfileSeen(profile);
-    setValues(startingValues(profile));
-  }
-  const set = (change: Partial<FormValues>) => setValues((current) => ({ ...current, ...change }));
-
-  // The picture follows the kind: the profile's own for its stored kind, else the operator's
-  // default one.
-  const { kids } = values;
-  const [chosen, setChosen] = useState<AvatarChoice | null>(null);
-  const storedKind = !!profile && kids === (profile.profile_type === PROFILE_TYPES.KID);
-  const followingAvatar =
-    storedKind || !avatars ? (profile?.avatar ?? null) : defaultAvatar(avatars, kids);
-  const avatar =
-    chosen && chosen.avatars === avatars && chosen.profile === profile
-      ? chosen.avatar
-      : followingAvatar;
-  const chooseAvatar = (picked: Avatar) => setChosen({ avatar: picked, avatars, profile });
 
   const audio = useMemo(() => audioChoices(terms), [terms]);
   const subtitles = useMemo(() => subtitleChoices(terms), [terms]);
@@ -165,54 +80,8 @@ export function ProfileCUD() {
       )),
     [styles],
   );
-
-  const mainProfile = profile?.account_admin === true;
-  const body = (): UserProfileBody => ({
-    name: values.name,
-    profile_type: values.kids ? PROFILE_TYPES.KID : PROFILE_TYPES.STD,
-    audio_language: values.audio,
-    subtitle_language: values.subtitles,
-    // A stored level outside the list is kept as it was; a profile without one gets the first.
-    parental_control: values.parentalId ?? levels[0].value.id,
-    notifications_enabled: values.notifications,
-    // Without an avatar of the kind the stored one is kept; with none at all (an operator
-    // without avatars) the key is left out of the JSON text.
-    avatar: (avatar ?? profile?.avatar)?.id as number,
-    filter_adult_content: values.adultFilter,
-  });
-
-  // One request at a time; only a real success refreshes the account and moves on.
-  const send = (request: () => Promise<unknown>, onSuccess: () => void) => {
-    setSending(true);
-    request()
-      .then((answer) => {
-        if (isAbsorbedFailure(answer)) return;
-        fetchPlatformUserData({ setPlatformUser, onSuccess });
-      })
-      .catch((error: unknown) => console.debug('Error saving profile', describeFailure(error)))
-      .finally(() => setSending(false));
-  };
-
-  const save = () =>
-    send(
-      () =>
-        profile
-          ? QuillonplatformApi.updateUserProfile({ data: body(), id: profile.id })
-          : QuillonplatformApi.createUserProfile({ data: body() }),
-      () => navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT),
-    );
-
-  const remove = () => {
-    if (!profile) return;
-    send(
-      () =>
-        QuillonplatformApi.deleteUserProfile({ id: profile.id }).then((answer) => {
-          if (!isAbsorbedFailure(answer)) setConfirmingDelete(false);
-          return answer;
-        }),
-      () => navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT, { edit: true }),
-    );
-  };
+  const form = useProfileForm(profile, levels[0].value.id);
+  const { values, set, avatar, mainProfile, sending } = form;
 
   const indexOf = <T,>(items: readonly { value: T }[], matches: (value: T) => boolean) => {
     const index = items.findIndex(({ value }) => matches(value));
@@ -222,21 +91,19 @@ export function ProfileCUD() {
 
   return (
     <SafeAreaContainer>
-      {isLoading ? null : (
+      {form.isLoading ? null : (
         <ScrollView contentContainerStyle={styles.content}>
           <TermBoldText style={styles.title}>
             {profile ? TERMS.SCREEN_EDIT_PROFILE_TITLE : TERMS.SCREEN_CREATE_PROFILE_TITLE}
           </TermBoldText>
           <View style={styles.avatarBox}>
-            {avatarAddress ? (
-              <CMImage
-                testID="profile-avatar"
-                source={{ uri: avatarAddress }}
-                resizeMode="cover"
-                loadingType={LOADING_TYPES.NONE}
-                style={styles.avatar}
-              />
-            ) : null}
+            <CMImage
+              testID="profile-avatar"
+              source={{ uri: avatarAddress }}
+              resizeMode="cover"
+              loadingType={LOADING_TYPES.NONE}
+              style={styles.avatar}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="choose avatar"
@@ -249,11 +116,8 @@ export function ProfileCUD() {
           <CustomFloatingLabelInput
             label={terms[TERMS.SCREEN_CREATE_PROFILE_USER_NAME] ?? ''}
             value={values.name}
-            onChangeText={(name) => {
-              setNameChanged(true);
-              set({ name });
-            }}
-            errorText={nameChanged && values.name === '' && TERMS.SCREEN_ADD_PROFILE_NAME_EMPTY}
+            onChangeText={form.changeName}
+            errorText={form.nameError && TERMS.SCREEN_ADD_PROFILE_NAME_EMPTY}
           />
           <View style={styles.row}>
             <TermText style={mainProfile && styles.locked}>
@@ -263,10 +127,7 @@ export function ProfileCUD() {
               accessibilityLabel={termText(terms, TERMS.SCREEN_CREATE_PROFILE_SELECT_TYPE_LABEL)}
               value={values.kids}
               disabled={mainProfile}
-              toggle={() => {
-                set({ kids: !values.kids, adultFilter: !values.kids });
-                setChosen(null);
-              }}
+              toggle={form.toggleKids}
             />
           </View>
           <View style={styles.row}>
@@ -317,35 +178,39 @@ export function ProfileCUD() {
           <TermTextTouchableOpacity
             text={TERMS.SCREEN_CREATE_PROFILE_SAVE_BUTTON}
             disabled={values.name === '' || sending}
-            onPress={save}
+            onPress={form.save}
           />
           {profile && !mainProfile ? (
             <TermTextTouchableOpacity
               text={TERMS.SCREEN_EDIT_PROFILE_DELETE_BUTTON}
               style={styles.delete}
-              onPress={() => setConfirmingDelete(true)}
+              onPress={() => form.setConfirmingDelete(true)}
             />
           ) : null}
         </ScrollView>
       )}
       {choosingAvatar ? (
         <AvatarsModal
-          avatars={avatars ?? []}
+          avatars={form.avatars ?? []}
           isKids={values.kids}
           current={avatar}
-          setAvatar={chooseAvatar}
+          setAvatar={form.chooseAvatar}
           close={() => setChoosingAvatar(false)}
         />
       ) : null}
-      <Modal transparent visible={confirmingDelete} onRequestClose={() => undefined}>
+      <Modal transparent visible={form.confirmingDelete} onRequestClose={() => undefined}>
         <InfoModal
           title={TERMS.SCREEN_DELETE_PROFILE_DELETE_BUTTON}
           description={TERMS.SCREEN_DELETE_PROFILE_HINT}
         >
-          <TermTextTouchableOpacity text={TERMS.OK_BUTTON} disabled={sending} onPress={remove} />
+          <TermTextTouchableOpacity
+            text={TERMS.OK_BUTTON}
+            disabled={sending}
+            onPress={form.remove}
+          />
           <TermTextTouchableOpacity
             text={TERMS.CANCEL_BUTTON}
-            onPress={() => setConfirmingDelete(false)}
+            onPress={() => form.setConfirmingDelete(false)}
           />
         </InfoModal>
       </Modal>

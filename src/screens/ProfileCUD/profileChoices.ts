@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { LanguageTerms, ParentalControl } from '#/api/types';
 import type { ParentalLevel } from '#/components/ParentalControl';
-import type { PickerItem } from '#/components/ui';
+import type { PickerItem } from '#/components/ui/pickerItem';
 import { PROFILE_LANGUAGES } from '#/constants/languages';
 import { TERMS } from '#/constants/terms';
 import { getLanguageTermId } from '#/utils/languageTermIds';

@@ -8,7 +8,11 @@ import {
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { UserProfile } from '#/api/types';
-import { BoldText, CMImage, Icon, Pressable, TermText } from '#/components/ui';
+import { BoldText } from '#/components/ui/BoldText';
+import { CMImage } from '#/components/ui/CMImage';
+import { Icon } from '#/components/ui/Icon';
+import { Pressable } from '#/components/ui/Pressable';
+import { TermText } from '#/components/ui/TermText';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { PROFILE_TYPES } from '#/constants/platformCodes';
 import { TERMS } from '#/constants/terms';

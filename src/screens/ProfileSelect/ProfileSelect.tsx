@@ -7,7 +7,10 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InfoModal, SafeAreaContainer, TermText, TermTextTouchableOpacity } from '#/components/ui';
+import { InfoModal } from '#/components/ui/InfoModal';
+import { SafeAreaContainer } from '#/components/ui/SafeAreaContainer';
+import { TermText } from '#/components/ui/TermText';
+import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
 import { APP_HEADER_HEIGHT, WINDOW_HEIGHT } from '#/constants/layout';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { TERMS } from '#/constants/terms';

@@ -2,15 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAbsorbedFailure } from '#/api/absorbedFailure';
-import { QuillonplatformApi } from '#/api/QuillonplatformApi';
-import {
-  SafeAreaContainer,
-  TermText,
-  TermTextTouchableOpacity,
-  Text,
-  useTermText,
-} from '#/components/ui';
+import { AbsorbedFailureError } from '#/api/absorbedFailure';
+import { SafeAreaContainer } from '#/components/ui/SafeAreaContainer';
+import { TermText } from '#/components/ui/TermText';
+import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
+import { Text } from '#/components/ui/Text';
+import { useTermText } from '#/components/ui/useTermText';
 import { TRANSPARENT_COLOR } from '#/constants/layout';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { TERMS } from '#/constants/terms';
@@ -22,7 +19,10 @@ import { useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
 import { consentDescription } from './consentDescription';
 import { TermsOfServiceModal } from './TermsOfServiceModal';
-import { useTermsOfServiceQuery } from '#/state/queries/termsOfService';
+import {
+  useAcceptTermsOfServiceMutation,
+  useTermsOfServiceQuery,
+} from '#/state/queries/termsOfService';
 
 const makeStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -50,19 +50,20 @@ export function TermsOfService() {
   const linkText = useTermText(TERMS.SCREEN_ALERT_CONSENT_UPDATED_TERMS_LINK);
   const [modalOpen, setModalOpen] = useState(false);
   const [linkPressed, setLinkPressed] = useState(false);
-  const [accepting, setAccepting] = useState(false);
+  const acceptance = useAcceptTermsOfServiceMutation();
   const tos = verification?.tos;
 
   const accept = () => {
     if (!tos) return;
-    setAccepting(true);
-    QuillonplatformApi.acceptTermsOfService({ id: tos.id })
-      .then((answer) => {
-        // A failure already shown by the interceptors keeps the consent screen up.
-        if (!isAbsorbedFailure(answer)) navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT);
-      })
-      .catch((error: unknown) => console.debug('Error accepting terms', describeFailure(error)))
-      .finally(() => setAccepting(false));
+    acceptance.mutate(tos.id, {
+      onSuccess: () => navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT),
+      // A failure already shown by the interceptors keeps the consent screen up, unlogged.
+      onError: (error) => {
+        if (!(error instanceof AbsorbedFailureError)) {
+          console.debug('Error accepting terms', describeFailure(error));
+        }
+      },
+    });
   };
 
   return (
@@ -86,7 +87,7 @@ export function TermsOfService() {
         {/* Nothing to accept until the check has named the terms. */}
         <TermTextTouchableOpacity
           text={TERMS.OK_BUTTON}
-          disabled={accepting || !tos}
+          disabled={acceptance.isPending || !tos}
           onPress={accept}
         />
         <TermTextTouchableOpacity

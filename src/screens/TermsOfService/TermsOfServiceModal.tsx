@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CloseButton, SafeAreaContainer, TermText, Text } from '#/components/ui';
+import { CloseButton } from '#/components/ui/CloseButton';
+import { SafeAreaContainer } from '#/components/ui/SafeAreaContainer';
+import { TermText } from '#/components/ui/TermText';
+import { Text } from '#/components/ui/Text';
 import { WINDOW_WIDTH } from '#/constants/layout';
 import { TERMS } from '#/constants/terms';
 import { useThemedStyles } from '#/theme/ThemeContext';

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { isAbsorbedFailure } from '#/api/absorbedFailure';
+import { isAbsorbedFailure, unlessAbsorbed } from '#/api/absorbedFailure';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { TermsOfServiceVerification } from '#/api/types';
 import { useSession } from '#/state/session';
@@ -21,5 +21,13 @@ export function useTermsOfServiceQuery() {
       return answer;
     },
     enabled: !!platformUser,
+  });
+}
+
+// Accepts the named terms; rejects when the platform refused (the interceptors showed why).
+export function useAcceptTermsOfServiceMutation() {
+  return useMutation({
+    mutationFn: async (id: number) =>
+      unlessAbsorbed(await QuillonplatformApi.acceptTermsOfService({ id }), 'Terms acceptance'),
   });
 }

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pressable } from '#/components/ui/Pressable';
-import { TermText } from '#/components/ui/TermText';
-import { useTermText } from '#/components/ui/useTermText';
+import { Pressable } from './Pressable';
+import { TermText } from './TermText';
+import { useTermText } from './useTermText';
 import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
 import { Z_FLI_ICON } from '#/theme/zIndex';
