@@ -34,10 +34,15 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The animation runtime and gesture handler have no native side under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// Its frame clock is a timer; each frame is drawn inside act, as a running renderer draws it.
+// Animation frames come from a timer under jest, React Native's own or the animation runtime's
+// (which takes over once loaded); each frame is drawn inside act, as a running renderer draws it.
+const drawInAct = (draw: (time: number) => void) => (time: number) =>
+  require('react').act(() => draw(time));
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (draw) => requestFrame(drawInAct(draw));
 jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () => ({
   mockedRequestAnimationFrame: (draw: (time: number) => void) =>
-    setTimeout(() => require('react').act(() => draw(performance.now())), 0),
+    setTimeout(() => drawInAct(draw)(performance.now()), 0),
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -1,9 +1,8 @@
+import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CMImage } from '#/components/ui/CMImage';
 import { Loading } from '#/components/ui/Loading';
-import { LOADING_TYPES } from '#/components/ui/loadingTypes';
 import { TermTextTouchableOpacity } from '#/components/ui/TermTextTouchableOpacity';
 import { TERMS } from '#/constants/terms';
 import { handleLogin, useSession, useSessionApi } from '#/state/session';
@@ -115,20 +114,20 @@ export function Login() {
 
   return (
     <View style={styles.screen}>
-      <CMImage
-        source={{ uri: loginBackground }}
-        resizeMode="cover"
-        loadingType={LOADING_TYPES.NONE}
-        style={styles.background}
-      />
+      {/* The plain picture: the kit's one draws its skeleton with the animation library, which
+          the start-up bundle leaves out. */}
+      {loginBackground ? (
+        <Image source={{ uri: loginBackground }} contentFit="cover" style={styles.background} />
+      ) : null}
       <View style={styles.form}>
-        <CMImage
-          testID="login-logo"
-          source={{ uri: logo }}
-          resizeMode="contain"
-          loadingType={LOADING_TYPES.NONE}
-          style={styles.logo}
-        />
+        {logo ? (
+          <Image
+            testID="login-logo"
+            source={{ uri: logo }}
+            contentFit="contain"
+            style={styles.logo}
+          />
+        ) : null}
         <CustomFloatingLabelInput
           label={TERMS.SCREEN_LOGIN_EMAIL_FIELD}
           value={username}

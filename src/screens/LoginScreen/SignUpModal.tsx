@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { CMImage } from '#/components/ui/CMImage';
-import { LOADING_TYPES } from '#/components/ui/loadingTypes';
 import { TermBoldText } from '#/components/ui/TermBoldText';
 import { TermText } from '#/components/ui/TermText';
 import { Text } from '#/components/ui/Text';
@@ -74,11 +72,9 @@ export function SignUpModal({ signUpUrl, onBack }: SignUpModalProps) {
   return (
     <View style={styles.cover}>
       {logo && ratio ? (
-        <CMImage
+        <Image
           testID="sign-up-logo"
           source={{ uri: logo }}
-          resizeMode="cover"
-          loadingType={LOADING_TYPES.NONE}
           style={{ width: LOGO_WIDTH, height: LOGO_WIDTH / ratio }}
         />
       ) : null}
