@@ -13,7 +13,8 @@ import {
 } from 'react';
 import { Dimensions } from 'react-native';
 
-import { ChannelCell, LaneRow, onAirKeyOf } from './cells';
+import { LaneRow, onAirKeyOf } from './cells';
+import { ChannelCell } from './ChannelCell';
 import {
   dayOf,
   isOnAir,

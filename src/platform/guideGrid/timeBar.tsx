@@ -57,7 +57,13 @@ export const TimeLabels = memo(function TimeLabels({ fromX, toX, scale, look }: 
   return <>{labels}</>;
 });
 
-export function NowTriangle({ x, look }: { x: number; look: EPGGridLook }) {
+export const NowTriangle = memo(function NowTriangle({
+  x,
+  look,
+}: {
+  x: number;
+  look: EPGGridLook;
+}) {
   const half = look.timeBarTriangleWidth / 2;
   return (
     <View
@@ -73,9 +79,9 @@ export function NowTriangle({ x, look }: { x: number; look: EPGGridLook }) {
       ]}
     />
   );
-}
+});
 
-export function NowLine({ x, look }: { x: number; look: EPGGridLook }) {
+export const NowLine = memo(function NowLine({ x, look }: { x: number; look: EPGGridLook }) {
   return (
     <View
       pointerEvents="none"
@@ -89,7 +95,7 @@ export function NowLine({ x, look }: { x: number; look: EPGGridLook }) {
       ]}
     />
   );
-}
+});
 
 type LoadingBlocksProps = {
   windows: readonly GridWindow[];
@@ -188,7 +194,7 @@ function dayText(day: number, language: string): string {
 }
 
 // The top-left corner: the day shown at the left edge, and the go-now control.
-export function Corner({ day, look, onDayPress, onGoNow }: CornerProps) {
+export const Corner = memo(function Corner({ day, look, onDayPress, onGoNow }: CornerProps) {
   return (
     <View style={[styles.corner, { backgroundColor: look.channelBackground }]}>
       <Pressable accessibilityRole="button" testID="day-indicator" onPress={() => onDayPress(day)}>
@@ -214,4 +220,4 @@ export function Corner({ day, look, onDayPress, onGoNow }: CornerProps) {
       </Pressable>
     </View>
   );
-}
+});

@@ -32,9 +32,12 @@ export function drawnRange(
   { x, y, width, height }: LaneViewport,
   { rowHeight, rowCount, contentWidth, slotWidth }: GridMetrics,
 ): DrawnRange {
-  // One view width on each side, so a fling shows no empty lanes.
-  const fromX = Math.max(0, Math.floor((x - width) / slotWidth) * slotWidth);
-  const toX = Math.min(contentWidth, Math.ceil((x + 2 * width) / slotWidth) * slotWidth);
+  // Everything follows the slot at the left edge, so all of it changes at the same frame. One
+  // view width is drawn on each side, so a fling shows no empty lanes.
+  const leftSlot = Math.max(0, Math.floor(x / slotWidth));
+  const viewSlots = Math.ceil(width / slotWidth);
+  const fromX = Math.max(0, (leftSlot - viewSlots) * slotWidth);
+  const toX = Math.min(contentWidth, (leftSlot + 2 * viewSlots + 1) * slotWidth);
   // Both ends move together, once per block of rows.
   const top = Math.floor(y / rowHeight / ROW_BLOCK) * ROW_BLOCK - OVERSCAN_ROWS;
   const viewRows = Math.ceil(height / rowHeight);
@@ -44,7 +47,7 @@ export function drawnRange(
     toX,
     firstRow: Math.max(0, Math.min(rowCount, top)),
     endRow: Math.max(0, Math.min(rowCount, bottom)),
-    leftSlot: Math.max(0, Math.floor(x / slotWidth)),
+    leftSlot,
     viewRows,
   };
 }

@@ -81,9 +81,9 @@ function renderGrid(pages: GridPage[] = [morning]) {
       {...handlers}
     />,
   );
-  // A phone-sized view: lanes 270 px wide beside the channel column.
+  // The test window's size: lanes 630 px wide beside the channel column, 63 minutes.
   fireEvent(screen.getByTestId('guide-grid'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 700 } },
+    nativeEvent: { layout: { width: 750, height: 1334 } },
   });
   const scrollTo = (hours: number, rows = 0) => {
     fireEvent.scroll(screen.getByTestId('guide-lanes'), {
@@ -141,29 +141,23 @@ describe('EPGGridView', () => {
     expect(grid[handler]).toHaveBeenCalledWith(...args);
   });
 
-  it('reports a window not loaded once as the view nears it, and again after leaving it', () => {
+  it('reports a window not loaded once while the view is near it, and again after leaving it', () => {
     const { onTimeEvent, scrollTo } = renderGrid();
-    expect(onTimeEvent).not.toHaveBeenCalled();
-    expect(screen.queryByText('Cargando EPG ...')).toBeNull();
-
-    // The view is 27 minutes wide: at 11:00 its margin ends at noon, at 11:30 it reaches past.
-    scrollTo(11);
-    expect(onTimeEvent).not.toHaveBeenCalled();
-    scrollTo(11.5);
+    // Opening at 09:45 with a view's width drawn on each side reaches past noon.
     expect(onTimeEvent.mock.calls).toEqual([[at(12)]]);
     expect(screen.getAllByText('Cargando EPG ...').length).toBeGreaterThan(0);
-    scrollTo(11.75, 3);
+    scrollTo(10.5, 3);
     expect(onTimeEvent).toHaveBeenCalledTimes(1);
 
-    scrollTo(8);
-    scrollTo(11.5);
+    scrollTo(7);
+    expect(screen.queryByText('Cargando EPG ...')).toBeNull();
+    scrollTo(10);
     expect(onTimeEvent.mock.calls).toEqual([[at(12)], [at(12)]]);
   });
 
-  it('loads nothing more once the window near the view has its page', () => {
+  it('reports nothing more once the window near the view has its page', () => {
     const afternoon: GridPage = { start: at(12), end: at(24), data: morning.data };
     const { onTimeEvent, scrollTo, view } = renderGrid();
-    scrollTo(11.5);
     view.rerender(
       <EPGGridView
         pages={[morning, afternoon]}
@@ -176,9 +170,10 @@ describe('EPGGridView', () => {
         onDayIndicatorPress={jest.fn()}
       />,
     );
-    scrollTo(11.75);
+    scrollTo(11.5);
     expect(onTimeEvent).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Cargando EPG ...')).toBeNull();
+    expect(screen.getAllByText('Serie')).toHaveLength(1);
   });
 
   it.each([
