@@ -11,6 +11,7 @@ import { webAppOrigins } from '../standin/settings';
 import { startStandin } from '../standin/startStandin';
 import { BARE_FIELD_LABEL, writeBareApp } from './bench/bareApp';
 import { bundleSize, webEntrySize, type BundleSize } from './bench/bundleSizes';
+import { guideCase } from './bench/guide/measureGuide';
 import {
   measureAppStartup,
   measureBareStartup,
@@ -176,7 +177,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// `npm run bench -- guide` runs the guide case alone.
+(process.argv.includes('guide') ? Promise.resolve() : main())
+  .then(() => guideCase(RUNS))
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
