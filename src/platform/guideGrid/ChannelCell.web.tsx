@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { hasLogo, type ChannelCellProps } from './channelCellProps';
+import { WEB_TEXT_FONT } from './webFont';
 
 // The browser's channel cell: plain elements, mounted for each block of rows scrolled into.
 export const ChannelCell = memo(function ChannelCell({
@@ -28,6 +29,7 @@ export const ChannelCell = memo(function ChannelCell({
         backgroundColor: look.channelBackground,
         color: look.eventTextColor,
         fontSize: look.channelTextSize,
+        fontFamily: WEB_TEXT_FONT,
         cursor: 'pointer',
       }}
     >

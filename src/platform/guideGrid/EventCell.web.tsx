@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { CATCHUP_MARK, EVENT_GAP, type EventCellProps } from './eventCellProps';
+import { WEB_TEXT_FONT } from './webFont';
 
 // The browser's event: one plain element, since rows mount a column of these each time the
 // drawn range moves and the toolkit's text element costs several times more to mount.
@@ -33,7 +34,7 @@ export const EventCell = memo(function EventCell({
         opacity: isFake ? 0.5 : 1,
         color: look.eventTextColor,
         fontSize: look.eventTextSize,
-        fontFamily: 'inherit',
+        fontFamily: WEB_TEXT_FONT,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
