@@ -62,14 +62,17 @@ export function SingleNavigationScreen({ route }: Props) {
   useHeaderFade(scrollOffset);
 
   // The list wants one handler for its whole life; reports count only while in front.
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
-    if (!focused.current) return;
-    const appeared = changed
-      .filter((token) => token.isViewable)
-      .map((token) => (token.item as NavigationFilterItem).id);
-    seen.current = withSeen(seen.current, appeared);
-    setVisible((current) => nextVisibleSet(current, appeared));
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ changed, viewableItems }: { changed: ViewToken[]; viewableItems: ViewToken[] }) => {
+      if (!focused.current) return;
+      const idsOf = (tokens: ViewToken[]) =>
+        tokens.map((token) => (token.item as NavigationFilterItem).id);
+      const appeared = idsOf(changed.filter((token) => token.isViewable));
+      seen.current = withSeen(seen.current, appeared);
+      setVisible((current) => nextVisibleSet(current, appeared, idsOf(viewableItems)));
+    },
+    [],
+  );
   const onScrollSettled = useCallback(() => {
     interactionHolds.runAfterInteractions(() => {
       if (focused.current) setVisible([...seen.current]);

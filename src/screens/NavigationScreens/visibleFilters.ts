@@ -4,23 +4,22 @@ const FOLLOWED_VISIBLE_IDS = 5;
 
 export type FilterId = number;
 
+const unique = (ids: readonly FilterId[]) => ids.filter((id, index) => ids.indexOf(id) === index);
+
 // The seen list with the ids it has not met yet appended, in the order they became visible.
 export function withSeen(seen: readonly FilterId[], appeared: readonly FilterId[]): FilterId[] {
-  const added = appeared.filter(
-    (id, index) => !seen.includes(id) && appeared.indexOf(id) === index,
-  );
-  return added.length ? [...seen, ...added] : [...seen];
+  return [...seen, ...unique(appeared).filter((id) => !seen.includes(id))];
 }
 
-// The visible set after a report: while small it takes in the ids it doesn't hold yet. It only
-// grows, so the list's re-reports of the same items after a redraw leave it as it is.
+// The visible set after a report. While small, it becomes what is in view whenever an id it
+// doesn't hold comes into view. The list reports everything in view again after each redraw;
+// those reports bring nothing new, so the set settles instead of swapping back and forth.
 export function nextVisibleSet(
   visible: readonly FilterId[],
   appeared: readonly FilterId[],
+  inView: readonly FilterId[],
 ): readonly FilterId[] {
   if (visible.length > FOLLOWED_VISIBLE_IDS) return visible;
-  const added = appeared.filter(
-    (id, index) => !visible.includes(id) && appeared.indexOf(id) === index,
-  );
-  return added.length ? [...visible, ...added] : visible;
+  if (!appeared.some((id) => !visible.includes(id))) return visible;
+  return unique([...inView, ...appeared]);
 }
