@@ -1,11 +1,16 @@
 // Jest only: catalogue components inside a stack whose other routes show what they were opened
 // with, over a fresh cache and a session of the given profile.
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
@@ -16,6 +21,13 @@ import { PLATFORM, testQueryClient } from '#/state/queries/testing';
 import { SessionTestProvider, type SessionTestValue } from './SessionTestProvider';
 
 const Stack = createNativeStackNavigator();
+
+// Each test's cache is emptied after it, so no clean-up timer (a mutation's, say) keeps jest alive.
+const usedClients = new Set<QueryClient>();
+afterEach(() => {
+  usedClients.forEach((client) => client.clear());
+  usedClients.clear();
+});
 
 // What a route was opened with, as text a test can read.
 function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
@@ -29,6 +41,11 @@ export type CatalogueRenderOptions = {
   // The access token's claims: their `entitlements` come without a request; null asks the platform.
   claims?: { entitlements?: number[] } | null;
   queryClient?: QueryClient;
+  // Drawn as route "Main" and shown first, in place of the component under test.
+  main?: ComponentType<{
+    navigation: NavigationProp<ParamListBase>;
+    route: RouteProp<ParamListBase>;
+  }>;
 };
 
 export function renderCatalogue(
@@ -37,8 +54,10 @@ export function renderCatalogue(
     session = { cableOperatorId: 12, userProfileId: 7 },
     claims = null,
     queryClient = testQueryClient(),
+    main,
   }: CatalogueRenderOptions = {},
 ) {
+  usedClients.add(queryClient);
   QuillonplatformApi.setBaseUrl(PLATFORM);
   QuillonplatformApi.setCredentials('access');
   queryClient.setQueryData(TOKEN_RQKEY(), { authToken: 'jwt', refreshToken: 'r', payload: claims });
@@ -59,9 +78,12 @@ export function renderCatalogue(
     <QueryClientProvider client={queryClient}>
       <SessionTestProvider value={session}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={main ? NAVIGATION_ROUTES.MAIN : 'Home'}
+          >
             <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name={NAVIGATION_ROUTES.MAIN} component={OpenedRoute} />
+            <Stack.Screen name={NAVIGATION_ROUTES.MAIN} component={main ?? OpenedRoute} />
             <Stack.Screen name={NAVIGATION_ROUTES.EXPANDED_FILTER} component={OpenedRoute} />
             <Stack.Screen name={NAVIGATION_ROUTES.DETAIL_PACK} component={OpenedRoute} />
           </Stack.Navigator>

@@ -8,11 +8,10 @@ export function useAdultPinGate(isAdult: boolean | undefined) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const adultPinActive = useAppStore((state) => state.adultPinActive);
-  const activateAdultPin = useAppStore((state) => state.activateAdultPin);
-
+  const needed = isFocused && Boolean(isAdult);
   return {
-    gateShown: isFocused && !adultPinActive && Boolean(isAdult),
-    onPinComplete: activateAdultPin,
+    needed,
+    gateShown: needed && !adultPinActive,
     // Leaving the screen takes the gate down with it.
     onClose: () => navigation.goBack(),
   };
