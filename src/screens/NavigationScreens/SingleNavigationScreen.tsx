@@ -5,7 +5,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { DefaultErrorBoundary } from '#/components/errors/DefaultErrorBoundary';
 import { renderFilter } from '#/components/navigationFilters/filterComponentFromType';
-import { AdultPinGate } from '#/components/ParentalControl/AdultPinGate';
+import { PinModal } from '#/components/ParentalControl/PinModal';
 import { CMImage } from '#/components/ui/CMImage';
 import type { NavigationFilterItem } from '#/api/types/Configuration';
 import { imageCache } from '#/platform/imageCache';
@@ -115,7 +115,12 @@ export function SingleNavigationScreen({ route }: Props) {
             />
           )}
           {overlay ? <LoadingOverlay /> : null}
-          <AdultPinGate needed={pinGate.needed} onClose={pinGate.onClose} />
+          <PinModal
+            visible={pinGate.gateShown}
+            opaque
+            onPinComplete={pinGate.onPinComplete}
+            onClose={pinGate.onClose}
+          />
         </View>
       </ScreenContainer>
     </DefaultErrorBoundary>

@@ -8,10 +8,11 @@ export function useAdultPinGate(isAdult: boolean | undefined) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const adultPinActive = useAppStore((state) => state.adultPinActive);
-  const needed = isFocused && Boolean(isAdult);
+  const activateAdultPin = useAppStore((state) => state.activateAdultPin);
+
   return {
-    needed,
-    gateShown: needed && !adultPinActive,
+    gateShown: isFocused && !adultPinActive && Boolean(isAdult),
+    onPinComplete: activateAdultPin,
     // Leaving the screen takes the gate down with it.
     onClose: () => navigation.goBack(),
   };
