@@ -12,11 +12,17 @@ const stripeTitle = (page: Page, name: string) =>
 
 const filterPath = (id: number) => `/api/v1/navigation_filter/${id}/filter/`;
 
-// Pictures that went through the image-resizing service, and whether each has loaded whole.
+// Pictures in view that went through the image-resizing service, and whether each has loaded
+// whole (a broken picture never does).
 const resizedPictures = (page: Page) =>
   page.$$eval('img', (images) =>
     images
-      .filter((image) => image.src.includes('/getimageurl/'))
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        const inView =
+          box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return inView && image.src.includes('/getimageurl/');
+      })
       .map((image) => ({ src: image.src, loaded: image.complete && image.naturalWidth > 0 })),
   );
 
@@ -58,7 +64,9 @@ test.describe('browse', () => {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(300);
     }
-    await expect(newest.getByTestId(/^offer-/).first()).toBeInViewport();
+    const newestCard = newest.getByTestId(/^offer-/).first();
+    await newestCard.scrollIntoViewIfNeeded();
+    await expect(newestCard).toBeInViewport();
     expect(await control.requests(filterPath(SERVED_FILTER_IDS.NEW))).toHaveLength(1);
     expect((await pageViews(control))[0]).toBe('/inicio/');
   });

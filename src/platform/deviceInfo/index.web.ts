@@ -7,8 +7,6 @@ export type { DeviceInfo } from './types';
 // A browser has no device id; one is made at the first visit and kept, so reports of one
 // browser share it.
 const UNIQUE_ID_KEY = 'device-unique-id';
-// Android's tablet threshold: the shorter side of the screen is at least 600 px.
-const TABLET_MIN_SIDE = 600;
 
 function storedUniqueId(): string {
   const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
@@ -24,5 +22,6 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: async () => storedUniqueId(),
   // Browsers don't tell.
   getManufacturer: async () => '',
-  isTablet: () => Math.min(window.screen.width, window.screen.height) >= TABLET_MIN_SIDE,
+  // The web app is laid out as the phone app, on every screen size.
+  isTablet: () => false,
 };

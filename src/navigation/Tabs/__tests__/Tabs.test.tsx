@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { NavigationFilterItem, NavigationScreen } from '#/api/types/Configuration';
+import { imageCache } from '#/platform/imageCache';
 import { pushMessagingDouble } from '#/platform/pushMessaging/testing';
 import { EventReporter } from '#/state/analytics/EventReporter';
 import { useAppStore } from '#/state/useAppStore';
@@ -61,6 +62,7 @@ jest.mock('#/state/queries/configuration', () => ({
 
 const { mock } = mockHttpClient();
 const pageView = jest.spyOn(EventReporter, 'sendPageViewEvent').mockImplementation(() => undefined);
+const clearImages = jest.spyOn(imageCache, 'clear').mockResolvedValue();
 const page = { count: 1, next: null, previous: null, results: [{ id: 9, localized: [] }] };
 const askedFilters = () =>
   mock.history.get
@@ -103,6 +105,7 @@ beforeEach(() => {
   mock.onGet(/entitlement/).reply(200, { count: 0, next: null, previous: null, results: [] });
   mock.onPost(/validate_pin/).reply(200, {});
   pageView.mockClear();
+  clearImages.mockClear();
   pushMessagingDouble.reset();
   useAppStore.setState({ routingHistory: [], adultPinActive: false });
 });
@@ -195,4 +198,30 @@ it('opens the detail page of a tapped notification once, one history entry per t
   ]);
   // The title page reports no page view of its own.
   expect(pageView.mock.calls).toEqual([['/Inicio/']]);
+});
+
+it('keeps the home as it was for a title page, and lets it go for another tab', async () => {
+  renderCatalogue(<></>, { main: Tabs });
+  await wait(10);
+  reportInView([1, 2]);
+  await wait(600);
+  expect(askedFilters()).toEqual([1, 2]);
+
+  act(() => pushMessagingDouble.openNotification({ data: { title_metadata: '77' } }));
+  await until(() => expect(screen.getByTestId('detail-title')).toBeTruthy());
+  await wait(600);
+  expect(clearImages).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND'));
+  await wait(100);
+  expect(clearImages).not.toHaveBeenCalled();
+  await wait(500);
+  expect(clearImages).toHaveBeenCalledTimes(1);
+
+  // Left for another tab, the home's stripes went; back home, they draw again once settled.
+  expect(screen.queryByTestId('stripe-1-STRIPE_1')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-MODULE_MAIN_MENU_HOME'));
+  reportInView([1, 2]);
+  await wait(700);
+  expect(within(screen.getByTestId('stripe-1-STRIPE_1')).getByTestId('poster-9')).toBeTruthy();
 });
