@@ -13,6 +13,7 @@ import { CMImage } from '../ui/CMImage';
 import { LOADING_TYPES } from '../ui/loadingTypes';
 import { statusAreaInset } from '../ui/statusAreaInset';
 import { Menu } from '../Menu';
+import { Filters } from '../navigationFilters/Filters/Filters';
 import { HeaderAvatar } from './HeaderAvatar';
 import { HeaderBackButton } from './HeaderBackButton';
 import { useHeaderHardwareBack } from './useHeaderHardwareBack';
@@ -25,6 +26,8 @@ export type AppHeaderProps = {
   backButton?: boolean;
   hideRightItems?: boolean;
   transparent?: boolean;
+  // The expanded list's sort and filter pickers at the right end.
+  filters?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -56,6 +59,7 @@ export function AppHeader({
   backButton = false,
   hideRightItems = false,
   transparent = false,
+  filters = false,
 }: AppHeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -99,6 +103,7 @@ export function AppHeader({
           </View>
         ) : null}
       </View>
+      {filters ? <Filters /> : null}
       <Menu showMenu={showMenu} navigation={navigation} toggleMenu={toggleMenu} />
     </Animated.View>
   );

@@ -3,6 +3,8 @@ import { createElement, type ComponentType } from 'react';
 import { COMPONENT_TYPES } from './COMPONENT_TYPES';
 import type { FilterComponentProps } from './FilterComponentProps';
 import { HorizontalListFilter } from './HorizontalListFilter/HorizontalListFilter';
+import { InfiniteListFilter } from './InfiniteListFilter/InfiniteListFilter';
+import { ListFilter } from './ListFilter/ListFilter';
 import { TVGrid } from './TVGrid';
 
 export type FilterComponent = ComponentType<FilterComponentProps>;
@@ -13,6 +15,8 @@ function EmptyFilter() {
 
 // Presentation types whose component is not part of the app yet draw nothing, like unknown ones.
 const FILTER_COMPONENTS: Readonly<Record<string, FilterComponent>> = {
+  [COMPONENT_TYPES.LIST]: ListFilter,
+  [COMPONENT_TYPES.INFINITE_FILTER]: InfiniteListFilter,
   [COMPONENT_TYPES.HORIZONTAL_LIST_FILTER]: HorizontalListFilter,
   [COMPONENT_TYPES.TV_GRID]: TVGrid,
 };

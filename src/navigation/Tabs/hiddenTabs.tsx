@@ -6,7 +6,10 @@ import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { OneItemNavigationScreen } from '#/screens/NavigationScreens/OneItemNavigationScreen';
 import { DetailPlaceholder } from './DetailPlaceholder';
 
-export type TabHeaderProps = Pick<AppHeaderProps, 'backButton' | 'hideRightItems' | 'transparent'>;
+export type TabHeaderProps = Pick<
+  AppHeaderProps,
+  'backButton' | 'hideRightItems' | 'transparent' | 'filters'
+>;
 
 type TabScreenProps = { route: RouteProp<ParamListBase> };
 
@@ -40,7 +43,7 @@ export const HIDDEN_TABS: readonly HiddenTab[] = [
   {
     name: NAVIGATION_ROUTES.EXPANDED_FILTER,
     component: OneItemNavigationScreen,
-    header: { ...BACK_ONLY, transparent: true },
+    header: { ...BACK_ONLY, transparent: true, filters: true },
   },
   {
     name: NAVIGATION_ROUTES.EXPANDED_TITLES,

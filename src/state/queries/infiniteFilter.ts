@@ -15,13 +15,16 @@ export const RQKEY = (
   ordering: string | null | undefined,
   genresFilters: readonly number[] | null | undefined,
   packFilter: number | null | undefined,
-) => [RQKEY_ROOT, filterId, userProfileId, ordering, genresFilters, packFilter] as const;
+  search?: string,
+) => [RQKEY_ROOT, filterId, userProfileId, ordering, genresFilters, packFilter, search] as const;
 
 export type InfiniteFilterOptions = {
   filterId: number | undefined;
   ordering?: string | null;
   genresFilters?: readonly number[] | null;
   packFilter?: number | null;
+  // A search list's full view pages through the same search.
+  search?: string;
   staleTime?: number;
   enabled?: boolean;
 };
@@ -36,12 +39,13 @@ export function useInfiniteFilter<T extends CatalogueItem = CatalogueItem>({
   ordering,
   genresFilters,
   packFilter,
+  search,
   staleTime,
   enabled = true,
 }: InfiniteFilterOptions) {
   const { cableOperator, userProfileId } = useCatalogueSession();
   return useInfiniteQuery({
-    queryKey: RQKEY(filterId, userProfileId, ordering, genresFilters, packFilter),
+    queryKey: RQKEY(filterId, userProfileId, ordering, genresFilters, packFilter, search),
     queryFn: async ({ pageParam }): Promise<ResultsPage<T> | null> =>
       bodyOrNull(
         await QuillonplatformApi.navigationFilterFilter<T>({
@@ -53,6 +57,7 @@ export function useInfiniteFilter<T extends CatalogueItem = CatalogueItem>({
           ordering,
           genres: genresFilters,
           subscriptional_products: packFilter == null ? null : [packFilter],
+          search,
         }),
       ),
     initialPageParam: undefined as PageText,
