@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { hasLogo, type ChannelCellProps } from './channelCellProps';
-import { WEB_TEXT_FONT } from './webFont';
+import { WEB_TEXT_FONT } from './webStyles';
 
 // The browser's channel cell: plain elements, mounted for each block of rows scrolled into.
 export const ChannelCell = memo(function ChannelCell({

@@ -1,6 +1,7 @@
 import {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -101,7 +102,7 @@ export function createEPGGridView(Scroller: Scroller) {
       const next = drawnRange(viewport.current, metricsRef.current);
       if (sameRange(shownRange.current, next)) return;
       shownRange.current = next;
-      setRange(next);
+      startTransition(() => setRange(next));
     }, []);
     const onViewport = useCallback(
       (next: LaneViewport) => {

@@ -9,7 +9,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EVENT_GAP } from './eventCellProps';
 import type { ScrollerHandle, ScrollerProps } from './scroller';
+import { WEB_TEXT_FONT } from './webStyles';
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
@@ -79,6 +81,13 @@ export const WebScroller = forwardRef<ScrollerHandle, ScrollerProps>(function We
       {children}
     </div>
   );
+  // The events' text, inherited by each of them.
+  const eventText: CSSProperties = {
+    color: look.eventTextColor,
+    fontSize: look.eventTextSize,
+    lineHeight: `${look.channelRowHeight - EVENT_GAP}px`,
+    fontFamily: WEB_TEXT_FONT,
+  };
   return (
     <View style={[styles.root, style]}>
       <div ref={box} data-testid="guide-scroller" style={scrollBox} onScroll={report}>
@@ -89,7 +98,7 @@ export const WebScroller = forwardRef<ScrollerHandle, ScrollerProps>(function We
             height: header + rowsHeight,
           }}
         >
-          {lanes(header, rowsHeight, layers.lanes)}
+          <div style={eventText}>{lanes(header, rowsHeight, layers.lanes)}</div>
           <Pinned at={{ top: header }} z={2}>
             <div style={{ pointerEvents: 'none' }}>{lanes(0, laneHeight, layers.overlay)}</div>
           </Pinned>
