@@ -32,6 +32,14 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock(
+  'expo-screen-orientation',
+  () => require('./src/platform/orientation/testing').screenOrientationModule,
+);
+jest.mock(
+  'react-native-orientation-locker',
+  () => require('./src/platform/orientation/testing').orientationLockerModule,
+);
 // The animation runtime and gesture handler have no native side under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Animation frames come from a timer under jest, React Native's own or the animation runtime's

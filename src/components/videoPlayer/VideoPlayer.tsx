@@ -1,40 +1,60 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { FIXED_POSITIONS, PLAYER__PIP_HEIGHT, PLAYER__PIP_WIDTH } from '#/constants/playerLayout';
-import { PLAYER_POSITION, PLAYER_STATUS, PLAYER_TYPE, usePlayerStatus } from '#/state/player';
+import { Loading } from '#/components/ui/Loading';
+import { ANIMATION_DURATION } from '#/constants/timing';
+import { interactionHolds } from '#/platform/interactionHolds';
+import { PLAYER_STATUS, usePlayerStatus } from '#/state/player';
+import { Draggable } from './Draggable';
+import { PlaybackElement } from './PlaybackElement';
+import { PlayerUI } from './PlayerUI';
+import { useTimeUpdateReports } from './useTimeUpdateReports';
 
-import { Video } from './Video';
-
-// The one player of the app, over every screen: full screen or as the mini player in its corner.
-// It holds the local element while playback is on the device.
-export function VideoPlayer() {
-  const { status, position, playerType } = usePlayerStatus();
-  if (playerType !== PLAYER_TYPE.VIDEO) return null;
-  const hidden = status === PLAYER_STATUS.HIDDEN;
-
-  return (
-    <View
-      testID="video-player"
-      pointerEvents={hidden ? 'none' : 'box-none'}
-      style={[
-        position === PLAYER_POSITION.FULLSCREEN ? styles.fullScreen : styles.mini,
-        hidden && styles.hidden,
-      ]}
-    >
-      <Video />
-    </View>
-  );
-}
+const FADE = { duration: ANIMATION_DURATION, easing: Easing.inOut(Easing.ease) };
 
 const styles = StyleSheet.create({
-  fullScreen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
-  mini: {
-    position: 'absolute',
-    left: FIXED_POSITIONS.BOTTOM_RIGHT.x,
-    top: FIXED_POSITIONS.BOTTOM_RIGHT.y,
-    width: PLAYER__PIP_WIDTH,
-    height: PLAYER__PIP_HEIGHT,
-    backgroundColor: '#000000',
-  },
-  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The one player overlay of the logged-in frame: it fades in and out with the status, runs the
+// "timeupdate" reports and lays the controls over the picture.
+export function VideoPlayer() {
+  const { status } = usePlayerStatus();
+  const isHidden = status === PLAYER_STATUS.HIDDEN;
+  // The container stays drawn until the fade-out has ended.
+  const [fadedOut, setFadedOut] = useState(true);
+  const hidden = isHidden && fadedOut;
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    const hold = interactionHolds.openHold();
+    const fadeEnded = (finished: boolean) => {
+      // A fade-out cut short by a new item leaves the player drawn.
+      if (!isHidden) setFadedOut(false);
+      else if (finished) setFadedOut(true);
+      hold.close();
+    };
+    opacity.set(
+      withTiming(isHidden ? 0 : 1, FADE, (finished) => {
+        'worklet';
+        scheduleOnRN(fadeEnded, finished === true);
+      }),
+    );
+  }, [status, isHidden, opacity]);
+
+  useTimeUpdateReports(!isHidden);
+
+  return (
+    <Draggable hidden={hidden} opacity={opacity}>
+      <PlaybackElement />
+      {status === PLAYER_STATUS.LOADING ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <Loading />
+        </View>
+      ) : null}
+      <PlayerUI />
+    </Draggable>
+  );
+}

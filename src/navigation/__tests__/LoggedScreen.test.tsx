@@ -32,6 +32,10 @@ jest.mock('#/screens/ProfileSelect', () => ({ ProfileSelect: mockProbe() }));
 jest.mock('#/screens/LoadingProfile', () => ({ LoadingProfile: mockProbe() }));
 jest.mock('#/screens/ProfileCUD', () => ({ ProfileCUD: mockProbe() }), { virtual: true });
 jest.mock('#/components/Menu', () => ({ Menu: () => null }), { virtual: true });
+jest.mock('#/components/videoPlayer/VideoPlayer', () => {
+  const { View: ProbeView } = jest.requireActual('react-native');
+  return { VideoPlayer: () => <ProbeView testID="player-overlay" /> };
+});
 
 const TERMS_URL = `${TEST_API_URL}/terms_of_service/verify/?format=json&format=json`;
 const ACCOUNT: PlatformUser = {
@@ -68,6 +72,8 @@ function showFrame(termsAnswer: [number, unknown?]) {
 
 async function firstRoute() {
   await act(async () => undefined);
+  // The player overlay joins the frame once the configuration has loaded.
+  await screen.findByTestId('player-overlay', {}, { timeout: 5000 });
   const shown = await screen.findByTestId('route', {}, { timeout: 5000 });
   // The frame's own reader checks the terms again in the background; its answer lands first.
   await waitFor(() => {
