@@ -82,7 +82,12 @@ export function Draggable({ children, hidden, opacity }: DraggableProps) {
         if (navigation.canGoBack()) navigation.goBack();
       },
       runPositionCallback: () => store().positionChangeCallback(),
-      currentWindow: () => Dimensions.get('window'),
+      lockedWindow: () => {
+        const { width: shownWidth, height: shownHeight } = Dimensions.get('window');
+        return orientation.locksTurnTheWindow
+          ? { width: shownHeight, height: shownWidth }
+          : { width: shownWidth, height: shownHeight };
+      },
       animate,
     });
   }, [navigation, x, y, width, height]);

@@ -4,7 +4,13 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { PLAYER_POSITION, PLAYER_STATUS, usePlayerMetadata, usePlayerStatus } from '#/state/player';
+import {
+  PLAYER_POSITION,
+  PLAYER_STATUS,
+  usePlayerMetadata,
+  usePlayerStatus,
+  usePlayerStore,
+} from '#/state/player';
 import { useZapping } from '#/state/hooks/useZapping';
 import { Z_CONTROLS_PRESSABLE } from '#/theme/zIndex';
 import { AirplayPoster } from './AirplayPoster';
@@ -30,6 +36,9 @@ const styles = StyleSheet.create({
 });
 
 const PIP_VEIL_COLORS = ['#00000000', '#000000CC'] as const;
+
+// Read when a swipe ends rather than at the last drawing.
+const controlsShownNow = () => usePlayerStore.getState().aux.controlsVisible;
 
 // The player's control layer: taps, swipes, the controls with their auto-hide, and the live
 // title that follows the schedule.
@@ -100,10 +109,10 @@ export function PlayerUI() {
           {isFullScreen ? (
             <SwipeDetector
               onSwipeUp={() => {
-                if (controlsVisible) setShowEpisodes(true);
+                if (controlsShownNow()) setShowEpisodes(true);
               }}
               onSwipeDown={() => {
-                if (controlsVisible) setShowEpisodes(false);
+                if (controlsShownNow()) setShowEpisodes(false);
               }}
               onSwipeLeft={goNext}
               onSwipeRight={goPrev}

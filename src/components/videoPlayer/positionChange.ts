@@ -18,8 +18,9 @@ export interface PositionChangeSteps {
   // One step back, when the navigation can go back.
   stepBack(): void;
   runPositionCallback(): void;
-  // The window as it is when the change starts.
-  currentWindow(): WindowSize;
+  // The window's size once the orientation lock of the change has taken effect; the change
+  // starts before the window has turned.
+  lockedWindow(orientation: InterfaceOrientation): WindowSize;
   animate: AnimateAxis;
 }
 
@@ -40,18 +41,17 @@ export function createPositionChanger(steps: PositionChangeSteps): PositionChang
     steps.setStatusBarHidden(true);
     steps.setControlsVisible(false);
     steps.lockOrientation(orientation);
-    return { isLatest: () => change === latest, hold, window: steps.currentWindow() };
+    return { isLatest: () => change === latest, hold, window: steps.lockedWindow(orientation) };
   }
 
   return {
     toFullscreen() {
       const { isLatest, hold, window } = begin('landscape');
       steps.showFullScreenRoute();
-      // The window is still portrait: the player takes it turned on its side.
-      steps.animate('width', window.height, () => {
+      steps.animate('width', window.width, () => {
         if (isLatest()) steps.setControlsVisible(true);
       });
-      steps.animate('height', window.width);
+      steps.animate('height', window.height);
       steps.animate('x', 0);
       steps.animate('y', 0, () => hold.close());
     },
@@ -59,8 +59,8 @@ export function createPositionChanger(steps: PositionChangeSteps): PositionChang
       const { isLatest, hold, window } = begin('portrait');
       const corner = FIXED_POSITIONS.BOTTOM_RIGHT;
       // First the full-screen picture turns upright, then it shrinks into the corner.
-      steps.animate('width', window.height);
-      steps.animate('height', window.width, () => {
+      steps.animate('width', window.width);
+      steps.animate('height', window.height, () => {
         if (!isLatest()) {
           hold.close();
           return;

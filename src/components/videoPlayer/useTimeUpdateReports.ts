@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { PLAYER_EVENTS } from '#/constants/reports';
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { useTimeUpdateSeconds, useWithPlayerStore } from '#/state/player';
 import { useActivityTracker } from '#/state/tracking/useActivityTracker';
 

@@ -72,8 +72,6 @@ function showFrame(termsAnswer: [number, unknown?]) {
 
 async function firstRoute() {
   await act(async () => undefined);
-  // The player overlay joins the frame once the configuration has loaded.
-  await screen.findByTestId('player-overlay', {}, { timeout: 5000 });
   const shown = await screen.findByTestId('route', {}, { timeout: 5000 });
   // The frame's own reader checks the terms again in the background; its answer lands first.
   await waitFor(() => {

@@ -21,6 +21,7 @@ const DEVICE_ORIENTATIONS: Partial<Record<OrientationType, DeviceOrientation>> =
 // auto-rotate setting come from the orientation locker, whose sensor listener keeps reporting
 // while the interface is locked (iOS has no such setting and answers true).
 export const orientation: OrientationService = {
+  locksTurnTheWindow: true,
   lockTo(wanted) {
     ScreenOrientation.lockAsync(LOCKS[wanted]).catch(() =>
       console.debug('Orientation lock refused', wanted),

@@ -4,6 +4,7 @@ export type * from './types';
 
 // A browser window is never locked and reports no turns of the device.
 export const orientation: OrientationService = {
+  locksTurnTheWindow: false,
   lockTo() {},
   addDeviceOrientationListener() {
     return { remove() {} };

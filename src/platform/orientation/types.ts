@@ -14,6 +14,8 @@ export interface OrientationSubscription {
 }
 
 export interface OrientationService {
+  // Whether a lock turns the window (on a phone held the other way) or leaves it as it is.
+  locksTurnTheWindow: boolean;
   // Portrait means upright portrait; landscape allows either side.
   lockTo(orientation: InterfaceOrientation): void;
   // Reported also while the interface is locked.

@@ -1,7 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Dimensions,
+  StyleSheet,
+  Text,
+  type AppStateStatus,
+} from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
@@ -113,6 +120,10 @@ describe('a position written in the store', () => {
     expect(orientationDouble.locks).toEqual(['LANDSCAPE']);
     expect(routeName()).toBe('PlayerFullscreen');
     expect(usePlayerStore.getState().aux.controlsVisible).toBe(true);
+    // The window is still portrait: the player takes it as the lock will turn it.
+    redraw();
+    const portrait = Dimensions.get('window');
+    expect(box()).toEqual({ x: 0, y: 0, width: portrait.height, height: portrait.width });
 
     const detailOpened = jest.fn();
     act(() => usePlayerStore.getState().togglePlayerPosition(detailOpened));

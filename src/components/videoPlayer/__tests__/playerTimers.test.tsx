@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { EventReporter } from '#/services/analytics/EventReporter';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { PLAYER_TYPE, usePlayerStore, type PlayerState } from '#/state/player';
 import { useAppUsageTracker } from '#/state/tracking/useAppUsageTracker';
 import { useSessionTracker } from '#/state/tracking/useSessionTracker';

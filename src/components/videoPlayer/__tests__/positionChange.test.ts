@@ -3,7 +3,8 @@ import { createPositionChanger, type BoxAxis, type PositionChangeSteps } from '.
 
 // Steps that write what they do into one log, with animations that end when the test says so;
 // a new animation of a value cuts the running one short, whose end then runs first.
-function recordingSteps(window = { width: 360, height: 780 }) {
+// The window given is the one the lock turns it into.
+function recordingSteps(window = { width: 780, height: 360 }) {
   const log: string[] = [];
   const running = new Map<BoxAxis, () => void>();
   let openHolds = 0;
@@ -26,7 +27,7 @@ function recordingSteps(window = { width: 360, height: 780 }) {
     showFullScreenRoute: () => log.push('route PlayerFullscreen'),
     stepBack: () => log.push('step back'),
     runPositionCallback: () => log.push('position callback'),
-    currentWindow: () => window,
+    lockedWindow: () => window,
     animate: (axis, target, onEnd) => {
       running.get(axis)?.();
       log.push(`${axis} -> ${target}`);
@@ -69,7 +70,7 @@ describe('the change to full screen', () => {
 
 describe('the change to the mini player', () => {
   it('turns the picture upright, then shrinks into the bottom-right corner, then steps back', () => {
-    const { steps, log, finish, openHolds } = recordingSteps({ width: 780, height: 360 });
+    const { steps, log, finish, openHolds } = recordingSteps({ width: 360, height: 780 });
     createPositionChanger(steps).toPip();
     expect(log).toEqual([
       'hold',
@@ -105,7 +106,7 @@ describe('the change to the mini player', () => {
   });
 
   it('runs its end steps when the corner move is cut short, as the reset of a closing player does', () => {
-    const { steps, log, finish } = recordingSteps({ width: 780, height: 360 });
+    const { steps, log, finish } = recordingSteps({ width: 360, height: 780 });
     createPositionChanger(steps).toPip();
     finish('width', 'height');
     log.length = 0;
@@ -122,7 +123,7 @@ describe('the change to the mini player', () => {
 
 describe('a change replaced by a newer one', () => {
   it('ends in full screen when full screen is asked for during the first phase to the mini player', () => {
-    const { steps, log, finish, openHolds, running } = recordingSteps({ width: 780, height: 360 });
+    const { steps, log, finish, openHolds, running } = recordingSteps({ width: 360, height: 780 });
     const changer = createPositionChanger(steps);
     changer.toPip();
     log.length = 0;
