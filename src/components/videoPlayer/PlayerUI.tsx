@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -13,8 +12,10 @@ import {
 } from '#/state/player';
 import { useZapping } from '#/state/hooks/useZapping';
 import { Z_CONTROLS_PRESSABLE } from '#/theme/zIndex';
+import { Pressable } from '#/components/ui/Pressable';
 import { AirplayPoster } from './AirplayPoster';
-import { Controls } from './Controls';
+import { Controls } from './controls/Controls';
+import { SkipIntro } from './controls/SkipIntro';
 import { PlayerContainer } from './PlayerContainer';
 import { ProgressBarContainer } from './ProgressBarContainer';
 import { SwipeDetector } from './SwipeDetector';
@@ -25,8 +26,15 @@ import { useLiveTitle } from './useLiveTitle';
 import { usePlaybackSeconds } from './usePlaybackSeconds';
 
 const CONTROLS_FADE_MS = 200;
-// A press that moves further is a drag or a swipe, not a tap.
+// A press whose finger moved further is a drag or a swipe, not a tap.
 const TAP_MAX_DISTANCE = 10;
+
+type TouchPoint = { x: number; y: number };
+
+function touchPoint(event?: GestureResponderEvent): TouchPoint | null {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
@@ -62,7 +70,13 @@ export function PlayerUI() {
   }, [layerShown, layerOpacity]);
   const layerStyle = useAnimatedStyle(() => ({ opacity: layerOpacity.value }));
 
-  const onTap = () => {
+  // Where the finger went down: the mini player moves with a drag, so the release still lands on
+  // it, and the browser then reports a press.
+  const pressStart = useRef<TouchPoint | null>(null);
+  const onPress = (event?: GestureResponderEvent) => {
+    const start = pressStart.current;
+    const end = touchPoint(event);
+    if (start && end && Math.hypot(end.x - start.x, end.y - start.y) > TAP_MAX_DISTANCE) return;
     if (isFullScreen) {
       toggleControls();
       return;
@@ -70,13 +84,6 @@ export function PlayerUI() {
     togglePlayerPosition();
     StatusBar.setHidden(true);
   };
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .maxDistance(TAP_MAX_DISTANCE)
-    .withTestId('player-tap')
-    .onEnd((_event, success) => {
-      if (success) onTap();
-    });
 
   const controlsLayer = (
     <Animated.View
@@ -98,32 +105,38 @@ export function PlayerUI() {
       />
     </Animated.View>
   );
-  // The swipe tutorial, the zapper, the inactivity check, skip intro and binge-watching lie over
+  // The swipe tutorial, the zapper, the inactivity check and binge-watching join skip intro over
   // the controls layer inside the pressable area.
 
   return (
     <>
       {airplayConnected ? <AirplayPoster title={title} /> : null}
-      <GestureDetector gesture={tap}>
-        <View style={styles.pressable} testID="player-pressable">
-          {isFullScreen ? (
-            <SwipeDetector
-              onSwipeUp={() => {
-                if (controlsShownNow()) setShowEpisodes(true);
-              }}
-              onSwipeDown={() => {
-                if (controlsShownNow()) setShowEpisodes(false);
-              }}
-              onSwipeLeft={goNext}
-              onSwipeRight={goPrev}
-            >
-              {controlsLayer}
-            </SwipeDetector>
-          ) : (
-            <PlayerContainer>{controlsLayer}</PlayerContainer>
-          )}
-        </View>
-      </GestureDetector>
+      <Pressable
+        style={styles.pressable}
+        testID="player-pressable"
+        onPressIn={(event) => {
+          pressStart.current = touchPoint(event);
+        }}
+        onPress={onPress}
+      >
+        {isFullScreen ? (
+          <SwipeDetector
+            onSwipeUp={() => {
+              if (controlsShownNow()) setShowEpisodes(true);
+            }}
+            onSwipeDown={() => {
+              if (controlsShownNow()) setShowEpisodes(false);
+            }}
+            onSwipeLeft={goNext}
+            onSwipeRight={goPrev}
+          >
+            {controlsLayer}
+          </SwipeDetector>
+        ) : (
+          <PlayerContainer>{controlsLayer}</PlayerContainer>
+        )}
+        {status !== PLAYER_STATUS.HIDDEN ? <SkipIntro /> : null}
+      </Pressable>
     </>
   );
 }

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StatusBar } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -16,6 +15,9 @@ jest.mock('#/state/hooks/useZapping', () => ({
   useZapping: () => ({ ...mockZapping, currentVideoProvider: null, isZapping: false }),
 }));
 jest.mock('#/state/queries/guide', () => ({ useGridFilter: () => ({ data: undefined }) }));
+// The buttons are tested on their own.
+jest.mock('../controls/Controls', () => ({ Controls: () => null }));
+jest.mock('../controls/SkipIntro', () => ({ SkipIntro: () => null }));
 // The bar's place shows whether the strip is raised.
 jest.mock('../ProgressBar', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
@@ -28,8 +30,6 @@ jest.mock('../ProgressBar', () => {
 
 const freshPlayer = usePlayerStore.getState();
 
-// The buttons' glyphs come from a font that loads once.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   usePlayerStore.setState(freshPlayer, true);
@@ -44,7 +44,13 @@ function showPlayer(state: Partial<PlayerState>, controlsVisible: boolean) {
   render(<PlayerUI />);
 }
 const controlsVisible = () => usePlayerStore.getState().aux.controlsVisible;
-const tap = () => act(() => fireGestureHandler(getByGestureTestId('player-tap')));
+const touchAt = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+// A press on the player, the finger lifted where it went down unless told.
+function tap(moved = 0) {
+  const area = screen.getByTestId('player-pressable');
+  fireEvent(area, 'pressIn', touchAt(100, 100));
+  fireEvent.press(area, touchAt(100 + moved, 100));
+}
 const swipe = (translationX: number, translationY: number) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('player-swipe'), [
@@ -62,6 +68,21 @@ describe('a tap', () => {
     tap();
     expect(controlsVisible()).toBe(false);
   });
+
+  it.each([
+    ['in full screen', 'fullscreen'],
+    ['on the mini player', 'pip'],
+  ] as const)(
+    '%s is not a tap when the finger moved, as at the end of a drag',
+    (_case, position) => {
+      showPlayer({ position }, false);
+      tap(11);
+      expect(usePlayerStore.getState()).toMatchObject({
+        position,
+        aux: { controlsVisible: false },
+      });
+    },
+  );
 
   it('on the mini player goes full screen and hides the status bar', () => {
     const statusBar = jest.spyOn(StatusBar, 'setHidden');
