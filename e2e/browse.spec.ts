@@ -56,6 +56,18 @@ test.describe('browse', () => {
       .toBe(true);
     expect(await control.requests(filterPath(SERVED_FILTER_IDS.NEW))).toEqual([]);
 
+    // The header darkens as the list scrolls: half at 25 px, fully from one header height on.
+    for (const [offset, background] of [
+      [25, 'rgba(0, 0, 0, 0.5)'],
+      [50, 'rgb(0, 0, 0)'],
+      [0, 'rgba(0, 0, 0, 0)'],
+    ] as const) {
+      await page.getByTestId('navigation-screen-list').evaluate((list, top) => {
+        list.scrollTop = top;
+      }, offset);
+      await expect(page.getByTestId('app-header')).toHaveCSS('background-color', background);
+    }
+
     const newest = page.getByTestId(/^stripe-\d+-MODULE_STRIPE_NEW$/);
     const newestAsked = async () =>
       (await control.requests(filterPath(SERVED_FILTER_IDS.NEW))).length > 0;
