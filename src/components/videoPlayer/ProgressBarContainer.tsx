@@ -1,5 +1,5 @@
 import { usePlayerProgress, usePlayerSlider } from '#/state/player';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from './progressBar/ProgressBar';
 
 export type ProgressBarContainerProps = {
   showEpisodes: boolean;
@@ -14,7 +14,7 @@ export function ProgressBarContainer({ showEpisodes, toggleEpisodes }: ProgressB
     <ProgressBar
       progress={progress}
       isLocked={isSliderLocked}
-      lockSlider={setIsSliderLocked}
+      lockSlider={() => setIsSliderLocked(true)}
       showEpisodes={showEpisodes}
       toggleEpisodes={toggleEpisodes}
     />

@@ -19,7 +19,7 @@ jest.mock('#/state/queries/guide', () => ({ useGridFilter: () => ({ data: undefi
 jest.mock('../controls/Controls', () => ({ Controls: () => null }));
 jest.mock('../controls/SkipIntro', () => ({ SkipIntro: () => null }));
 // The bar's place shows whether the strip is raised.
-jest.mock('../ProgressBar', () => {
+jest.mock('../progressBar/ProgressBar', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
   return {
     ProgressBar: ({ showEpisodes }: { showEpisodes: boolean }) => (
