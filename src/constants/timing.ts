@@ -29,3 +29,7 @@ export const DEFAULT_DELAY_BETWEEN_SHOW_IN_DAYS = 31;
 
 // ms: wait between the rating conditions holding and the prompt showing.
 export const DELAY_BETWEEN_CONDITIONS_ACCOMPLISHED_AND_SHOW = 3000;
+
+// ms: the shared HTTP client gives up on a request without an answer after this long; the
+// failure then goes the way of any request without an answer.
+export const HTTP_TIME_LIMIT_MS = 60000;

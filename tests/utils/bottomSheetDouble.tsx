@@ -7,7 +7,12 @@ import { FlatList, ScrollView, View } from 'react-native';
 export const sheetControl = { finishClosing: () => {} };
 
 const Sheet = forwardRef(function Sheet(
-  props: { children: ReactNode; onChange: (index: number) => void; snapPoints: string[] },
+  props: {
+    children: ReactNode;
+    onChange: (index: number) => void;
+    snapPoints: string[];
+    enableDynamicSizing?: boolean;
+  },
   ref,
 ) {
   useImperativeHandle(ref, () => ({
@@ -16,7 +21,13 @@ const Sheet = forwardRef(function Sheet(
     },
   }));
   return (
-    <View testID="sheet" accessibilityHint={props.snapPoints.join(',')}>
+    // Where it opens: the library sizes the sheet to its content unless told not to.
+    <View
+      testID="sheet"
+      accessibilityHint={
+        props.enableDynamicSizing === false ? props.snapPoints.join(',') : 'content'
+      }
+    >
       {props.children}
     </View>
   );

@@ -68,6 +68,9 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       ) : null}
       <GorhomBottomSheet
         ref={ref}
+        // The snap points are the sheet's sizes: left to itself the library sizes it to its
+        // content instead.
+        enableDynamicSizing={false}
         {...sheetProps}
         index={0}
         snapPoints={snapPointsOverride}

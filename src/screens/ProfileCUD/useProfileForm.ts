@@ -76,6 +76,8 @@ export function useProfileForm(profile: UserProfile | undefined, fallbackParenta
   const [profileSeen, setProfileSeen] = useState(profile);
   const [nameChanged, setNameChanged] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // From a write that succeeded until the editor has left: a press in between would send it again.
+  const [leaving, setLeaving] = useState(false);
   // An edit of another profile starts from that profile's values.
   if (profile !== profileSeen) {
     setProfileSeen(profile);
@@ -109,8 +111,15 @@ export function useProfileForm(profile: UserProfile | undefined, fallbackParenta
     filter_adult_content: values.adultFilter,
   });
 
-  const reloadAccountThen = (onReloaded: () => void) =>
-    fetchPlatformUserData({ setPlatformUser, onSuccess: onReloaded });
+  const reloadAccountThen = (onReloaded: () => void) => {
+    setLeaving(true);
+    // A failed reload keeps the editor open; its actions come back.
+    fetchPlatformUserData({
+      setPlatformUser,
+      onSuccess: onReloaded,
+      onFailure: () => setLeaving(false),
+    });
+  };
 
   return {
     values,
@@ -118,7 +127,7 @@ export function useProfileForm(profile: UserProfile | undefined, fallbackParenta
     avatar,
     isLoading,
     // One request at a time.
-    sending: saving.isPending || deleting.isPending,
+    sending: saving.isPending || deleting.isPending || leaving,
     mainProfile: profile?.account_admin === true,
     nameError: nameChanged && values.name === '',
     confirmingDelete,

@@ -6,18 +6,28 @@ import { describeFailure } from '../errors/describeFailure';
 export type PlatformUserLoad = {
   setPlatformUser: (platformUser: PlatformUser | undefined) => void;
   onSuccess?: () => void;
+  // Any end without a new platform user.
+  onFailure?: () => void;
 };
 
 // Starts loading the account and returns at once. A failure the interceptors absorbed leaves
 // the session's platform user as it was, like a rejection.
-export function fetchPlatformUserData({ setPlatformUser, onSuccess }: PlatformUserLoad): void {
+export function fetchPlatformUserData({
+  setPlatformUser,
+  onSuccess,
+  onFailure,
+}: PlatformUserLoad): void {
   QuillonplatformApi.listPlatformUser()
     .then((answer) => {
-      if (isAbsorbedFailure(answer)) return;
+      if (isAbsorbedFailure(answer)) {
+        onFailure?.();
+        return;
+      }
       setPlatformUser(answer?.results?.[0]);
       onSuccess?.();
     })
     .catch((error: unknown) => {
       console.debug('Error fetching platform user data', describeFailure(error));
+      onFailure?.();
     });
 }

@@ -17,6 +17,7 @@ import { pushMessaging } from '#/platform/pushMessaging';
 import { queryClient } from '#/queryClient';
 import { EventReporter } from '#/state/analytics/EventReporter';
 import type { AppError } from '#/services/errors/AppError';
+import { describeFailure } from '#/services/errors/describeFailure';
 
 import { RQKEY, STARTUP_RQKEY } from './queryKeys';
 import {
@@ -69,12 +70,15 @@ async function startupAppLanguage(): Promise<string> {
 function selectProfileInBackground(userProfileId: number): void {
   pushMessaging
     .getToken()
-    .catch((failure) => {
-      console.debug('error', failure);
+    .catch((failure: unknown) => {
+      console.debug('Error getting the push token', describeFailure(failure));
       return null;
     })
     .then((firebaseToken) => QuillonplatformApi.selectUserProfile({ userProfileId, firebaseToken }))
-    .catch((failure) => console.debug('Error selecting profile', failure));
+    // The failure's request carries the access token and the push token: a description only.
+    .catch((failure: unknown) =>
+      console.debug('Error selecting profile', describeFailure(failure)),
+    );
 }
 
 export function SessionProvider({ children }: { children: ReactNode }) {

@@ -25,12 +25,22 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const Sheet = forwardRef(function Sheet(
-    props: { children: unknown; onChange: (index: number) => void; snapPoints: string[] },
+    props: {
+      children: unknown;
+      onChange: (index: number) => void;
+      snapPoints: string[];
+      enableDynamicSizing?: boolean;
+    },
     ref: unknown,
   ) {
     useImperativeHandle(ref, () => ({ close: () => props.onChange(-1) }));
     return (
-      <View testID="sheet" accessibilityHint={props.snapPoints.join(',')}>
+      <View
+        testID="sheet" // The library sizes the sheet to its content unless told not to.
+        accessibilityHint={
+          props.enableDynamicSizing === false ? props.snapPoints.join(',') : 'content'
+        }
+      >
         {props.children}
       </View>
     );
@@ -68,6 +78,11 @@ async function openMenu(profiles: UserProfile[], inUse = profiles[0].id) {
 const kid = (id: number) => profile(id, { profile_type: 'KID', name: `Peque ${id}` });
 const family = () => [profile(1, { account_admin: true }), profile(2), kid(3)];
 const ADD = TEXTS.SCREEN_SWITCH_PROFILE_ADD_PROFILE_BUTTON;
+
+it('opens the sheet at 55% of the screen, whatever its content', async () => {
+  await openMenu(family());
+  expect(screen.getByTestId('sheet').props.accessibilityHint).toBe('55%');
+});
 const MANAGE = TEXTS.SCREEN_SWITCH_PROFILE_MANAGE_PROFILE_BUTTON;
 const PIN_TITLE = TEXTS.SCREEN_PARENTAL_CONTROLS_POPUP_PIN_PROTECTION_TITLE;
 

@@ -137,6 +137,34 @@ describe('create mode', () => {
     expect(requestsTo(view, CREATE_URL)).toHaveLength(1);
   });
 
+  it('sends one create for a press while the account reloads after it', async () => {
+    const view = await showEditor();
+    let reloaded: (reply: [number, unknown]) => void = () => undefined;
+    view.mock.onPost(CREATE_URL).reply(201, {});
+    view.mock.onGet(PLATFORM_USER_URL).reply(() => new Promise((resolve) => (reloaded = resolve)));
+    fireEvent.changeText(nameField(), 'Ana');
+    pressSave();
+    await waitFor(() => expect(requestsTo(view, PLATFORM_USER_URL)).toHaveLength(1));
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+    pressSave();
+    await act(async () => reloaded([200, { results: [account(profile(9, { name: 'Ana' }))] }]));
+    await shownRoute();
+    expect(requestsTo(view, CREATE_URL)).toHaveLength(1);
+  });
+
+  it('lets the save be pressed again when the account reload after it fails', async () => {
+    const view = await showEditor();
+    view.mock.onPost(CREATE_URL).reply(201, {});
+    view.mock.onGet(PLATFORM_USER_URL).reply(500, {});
+    fireEvent.changeText(nameField(), 'Ana');
+    pressSave();
+    await waitFor(() => expect(requestsTo(view, PLATFORM_USER_URL)).toHaveLength(1));
+    await waitFor(() =>
+      expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+    expect(screen.queryByTestId('route')).toBeNull();
+  });
+
   it.each([
     ['a failure the interceptors absorbed', 400, { detail: 'Nombre repetido' }],
     ['a rejected failure', 500, undefined],

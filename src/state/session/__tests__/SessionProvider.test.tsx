@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -211,8 +212,28 @@ describe('setters', () => {
     act(() => session.setUserProfileId(10));
 
     await waitFor(() =>
-      expect(console.debug).toHaveBeenCalledWith('Error selecting profile', expect.any(Error)),
+      expect(console.debug).toHaveBeenCalledWith('Error selecting profile', expect.any(String)),
     );
     expect(session.userProfileId).toBe(10);
+  });
+
+  it('logs the push-token and selection failures without the tokens their requests carry', async () => {
+    // What the HTTP client rejects with: the request, headers and body included.
+    const refused = (detail: string) =>
+      new AxiosError(detail, 'ERR_BAD_RESPONSE', {
+        headers: new AxiosHeaders({ Authorization: 'Token access-secret' }),
+        data: JSON.stringify({ firebase_token: 'push-secret' }),
+      });
+    pushMessagingDouble.setToken(refused('no push token'));
+    jest.mocked(QuillonplatformApi.selectUserProfile).mockRejectedValue(refused('select refused'));
+    await mountSession();
+    act(() => session.setPlatformUser(platformUser));
+    act(() => session.setUserProfileId(10));
+
+    await waitFor(() =>
+      expect(console.debug).toHaveBeenCalledWith('Error selecting profile', expect.anything()),
+    );
+    const logged = JSON.stringify(jest.mocked(console.debug).mock.calls);
+    expect(logged).not.toMatch(/access-secret|push-secret/);
   });
 });

@@ -8,6 +8,7 @@ import {
 
 import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
 import { httpClient } from '#/api/httpClient';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { parseError } from '#/services/errors/parseError';
 import { printError } from '#/services/errors/printError';
 import { showErrorModal } from '#/services/errors/showErrorModal';
@@ -50,15 +51,22 @@ function asAxiosError(failure: unknown): AxiosError {
   return (failure instanceof Error ? failure : new Error(String(failure))) as AxiosError;
 }
 
-// One repeat of a JWT request with the token of the one refresh that all such requests share.
+// One repeat of a JWT request. A request sent with an older token than the clients hold now
+// (its refusal came after a refresh had finished) goes again with the current one; otherwise
+// with the token of the one refresh that all such requests share. The repeat is a copy: the
+// refused request stays as it was sent.
 async function repeatWithFreshToken(failure: AxiosError): Promise<AxiosResponse | null> {
   const config = failure.config;
   if (!config || config.tokenRetried) return null;
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = new AxiosHeaders(config.headers);
   const authorization = headers.get('Authorization');
   if (typeof authorization !== 'string' || !authorization.startsWith('JWT ')) return null;
-  // A refresh that failed leaves the request as refused: silent, like any expired signature.
-  const token = await refreshExpiredToken().catch(() => null);
+  const current = QuillonplatformApi.accessToken;
+  const token =
+    current && `JWT ${current}` !== authorization
+      ? current
+      : // A refresh that failed leaves the request as refused: silent, like any expired signature.
+        await refreshExpiredToken().catch(() => null);
   if (!token) return null;
   headers.set('Authorization', `JWT ${token}`);
   return httpClient.request({ ...config, headers, tokenRetried: true });

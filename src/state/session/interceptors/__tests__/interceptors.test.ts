@@ -232,6 +232,36 @@ describe('requests refused for an expired access token', () => {
     expect(setError).not.toHaveBeenCalled();
   });
 
+  it('answers that come after the refresh are sent again with its token, without another', async () => {
+    const later = (ms: number, answer: [number, unknown]) =>
+      new Promise<[number, unknown]>((settle) => setTimeout(() => settle(answer), ms));
+    mock
+      .onPost(`${LOGIN_SERVICE}/user/get_auth_token/?format=json`)
+      .reply(() => later(30, [200, { auth_token: 'new-access' }]));
+    mock.onGet(/\/slow\/\d+\//).reply((config) => {
+      const index = Number(config.url?.match(/slow\/(\d+)/)?.[1]);
+      return config.headers?.Authorization === 'JWT new-access'
+        ? [200, { id: index }]
+        : later(index * 10, [401, { detail: 'Token has an expired signature.' }]);
+    });
+    const outcomes = await Promise.all(
+      Array.from({ length: 10 }, (_, index) => send(`/slow/${index}/`)),
+    );
+    expect(outcomes).toEqual(
+      Array.from({ length: 10 }, (_, index) => ({ settled: 'body', value: { id: index } })),
+    );
+    expect(sent().filter(({ url }) => url.includes('get_auth_token'))).toHaveLength(1);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('repeats a copy: the refused request keeps the token it was sent with', async () => {
+    await send('/profiles/4/');
+    expect(mock.history.get.map(({ headers }) => headers?.Authorization)).toEqual([
+      'JWT old-access',
+      'JWT new-access',
+    ]);
+  });
+
   it('a request refused again after the refresh is not sent a third time', async () => {
     mock.onGet(`${PLATFORM}/again/`).reply(401, { detail: 'Token has an expired signature.' });
     expect((await send('/again/')).settled).toBe('absorbed');
