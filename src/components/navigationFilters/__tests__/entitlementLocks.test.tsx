@@ -142,3 +142,18 @@ it('keeps the heart away until the favourite channels have loaded', async () => 
   expect(locked('channel-1')).toBe(false);
   expect(card('channel-1').queryByTestId('heart')).toBeNull();
 });
+
+// Capitalised first; a dictionary term of that form shows its text.
+it.each`
+  customMarker         | shown
+  ${'ESTRENO'}         | ${'Estreno'}
+  ${'últimos DÍAS'}    | ${'Últimos días'}
+  ${'ACCOUNT DETAILS'} | ${'Datos de mi cuenta'}
+`("a poster's own marker $customMarker shows as $shown", async ({ customMarker, shown }) => {
+  const { settled } = renderCatalogue(
+    <Poster data={{ ...title(110, [HELD]), custom_marker: customMarker }} />,
+    { claims: { entitlements: [HELD] } },
+  );
+  await settled();
+  expect(markers('poster-110')).toEqual([shown]);
+});
