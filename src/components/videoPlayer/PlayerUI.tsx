@@ -14,6 +14,7 @@ import { useZapping } from '#/state/hooks/useZapping';
 import { Z_CONTROLS_PRESSABLE } from '#/theme/zIndex';
 import { Pressable } from '#/components/ui/Pressable';
 import { AirplayPoster } from './AirplayPoster';
+import { BingeWatching } from './bingeWatching/BingeWatching';
 import { Controls } from './controls/Controls';
 import { SkipIntro } from './controls/SkipIntro';
 import { PlayerContainer } from './PlayerContainer';
@@ -136,6 +137,7 @@ export function PlayerUI() {
           <PlayerContainer>{controlsLayer}</PlayerContainer>
         )}
         {status !== PLAYER_STATUS.HIDDEN ? <SkipIntro /> : null}
+        {status !== PLAYER_STATUS.HIDDEN ? <BingeWatching /> : null}
       </Pressable>
     </>
   );

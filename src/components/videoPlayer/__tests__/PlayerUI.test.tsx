@@ -18,6 +18,7 @@ jest.mock('#/state/queries/guide', () => ({ useGridFilter: () => ({ data: undefi
 // The buttons are tested on their own.
 jest.mock('../controls/Controls', () => ({ Controls: () => null }));
 jest.mock('../controls/SkipIntro', () => ({ SkipIntro: () => null }));
+jest.mock('../bingeWatching/BingeWatching', () => ({ BingeWatching: () => null }));
 // The bar's place shows whether the strip is raised.
 jest.mock('../progressBar/ProgressBar', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
