@@ -102,5 +102,5 @@ test('with the session limit reached, a channel press shows the limit and asks f
   await expect(byTerm(page, 'SCREEN_ALERT_MAX_SESSIONS_TEXT')).toBeVisible();
   expect(await control.requests('/reports/check_sessions_limit/')).toHaveLength(1);
   expect(await control.requests('/api/v1/video_provider/')).toEqual([]);
-  await expect(page.getByTestId('video-player')).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('player-container')).toHaveCSS('opacity', '0');
 });
