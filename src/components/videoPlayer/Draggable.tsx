@@ -92,12 +92,11 @@ export function Draggable({ children, hidden, opacity }: DraggableProps) {
     });
   }, [navigation, x, y, width, height]);
 
-  const firstRun = useRef(true);
+  // The position at mount needs no change; a later drawing with the same position none either.
+  const reachedPosition = useRef(position);
   useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
+    if (reachedPosition.current === position) return;
+    reachedPosition.current = position;
     if (position === PLAYER_POSITION.FULLSCREEN) changer.toFullscreen();
     else changer.toPip();
   }, [position, changer]);

@@ -50,7 +50,7 @@ export function VideoPlayer() {
     <Draggable hidden={hidden} opacity={opacity}>
       <PlaybackElement />
       {status === PLAYER_STATUS.LOADING ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View testID="loading-spinner-area" style={styles.spinner} pointerEvents="none">
           <Loading />
         </View>
       ) : null}

@@ -31,7 +31,6 @@ jest.mock('../progressBar/ProgressBar', () => {
 
 const freshPlayer = usePlayerStore.getState();
 
-
 beforeEach(() => {
   usePlayerStore.setState(freshPlayer, true);
   mockZapping.goNext.mockClear();

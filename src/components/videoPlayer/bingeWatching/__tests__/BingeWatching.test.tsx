@@ -67,9 +67,7 @@ function playing(mode: PlayerMode, title: PlayerTitle, fields: Partial<PlayerSta
   );
 }
 const progress = (progressData: PlaybackProgress) =>
-  act(() =>
-    usePlayerStore.setState((state) => ({ playing: { ...state.playing, progressData } })),
-  );
+  act(() => usePlayerStore.setState((state) => ({ playing: { ...state.playing, progressData } })));
 const renderCard = () =>
   render(<BingeWatching />, { wrapper: catalogWrapper(() => ({ userProfileId: 201 })) });
 
