@@ -83,13 +83,23 @@ async function firstRoute() {
 
 describe('initial route', () => {
   it.each([
-    ['terms not accepted', [200, { accepted: false, tos: { id: 3, text: 'T' } }], 'TermsOfService'],
-    ['terms accepted', [200, { accepted: true, tos: { id: 3, text: 'T' } }], 'ProfileSelect'],
-    ['an answer without the flag', [200, { tos: { id: 3, text: 'T' } }], 'ProfileSelect'],
-    ['a failed check', [500, {}], 'ProfileSelect'],
-  ] as const)('with %s is %s', async (_case, answer, route) => {
+    // case, the check's answer, the route, failures the interceptors log (one per reader)
+    [
+      'terms not accepted',
+      [200, { accepted: false, tos: { id: 3, text: 'T' } }],
+      'TermsOfService',
+      0,
+    ],
+    ['terms accepted', [200, { accepted: true, tos: { id: 3, text: 'T' } }], 'ProfileSelect', 0],
+    ['an answer without the flag', [200, { tos: { id: 3, text: 'T' } }], 'ProfileSelect', 0],
+    ['a failed check', [500, {}], 'ProfileSelect', 2],
+  ] as const)('with %s is %s', async (_case, answer, route, failures) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     showFrame([...answer]);
     expect((await firstRoute())[0]).toBe(route);
+    // The background reader's failure reaches the session too; the test waits for it.
+    await waitFor(() => expect(debug).toHaveBeenCalledTimes(failures));
+    debug.mockRestore();
   });
 
   it('hands a deep link kept during login to profile selection', async () => {

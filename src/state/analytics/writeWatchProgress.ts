@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ResultsPage } from '#/api/types';
+import { RQKEY as VISUALIZATION_RQKEY } from '#/state/queries/visualizations';
+
 import type { AppMessageSegment, PlayerMessageSegment } from './messageSegments';
 
 // The watch progress as a report knows it: no `finished`, and any value may be unknown.
@@ -14,9 +16,6 @@ export type ReportedVisualization = {
   user_profile_id: number | null;
   video_provider_type: string;
 };
-
-export const visualizationsKey = (titleId: number | string, userProfileId: number | null) =>
-  ['visualizations', titleId, userProfileId] as const;
 
 // Replaces the cached progress that the detail page and the player read.
 export function writeWatchProgress(
@@ -41,5 +40,5 @@ export function writeWatchProgress(
       },
     ],
   };
-  queryClient.setQueryData(visualizationsKey(titleId, message.user_profile_id), page);
+  queryClient.setQueryData(VISUALIZATION_RQKEY(titleId, message.user_profile_id), page);
 }

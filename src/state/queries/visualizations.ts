@@ -2,15 +2,14 @@ import { useQueries } from '@tanstack/react-query';
 
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { Visualization } from '#/api/types';
-import { visualizationsKey } from '../analytics/writeWatchProgress';
 import { bodyOrNull } from './answers';
 import { useCatalogueSession } from './catalogueSession';
 import type { TitleId } from './title';
 
 export const RQKEY_ROOT = 'visualizations';
-// The analytics reporter writes these entries at each progress report; its key is the one read
-// here, kept with the writer so the reporter needs nothing of the session.
-export const RQKEY = visualizationsKey;
+// The analytics reporter writes these entries at each progress report.
+export const RQKEY = (titleId: number | string, userProfileId: number | null) =>
+  [RQKEY_ROOT, titleId, userProfileId] as const;
 
 // The profile's watch progress, one entry per title in the order of the ids. The reports of the
 // player overwrite these entries, so they never count as fresh.

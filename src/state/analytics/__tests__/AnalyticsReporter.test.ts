@@ -6,6 +6,7 @@ import { usePlayerStore } from '#/state/player/usePlayerStore';
 import type { PlayerState } from '#/state/player/PlayerState';
 import { AnalyticsReporter } from '../AnalyticsReporter';
 import type { ReportSession } from '../messageSegments';
+import { RQKEY as VISUALIZATION_RQKEY } from '#/state/queries/visualizations';
 
 const NOW = Date.parse('2025-03-01T12:00:00Z');
 
@@ -284,7 +285,7 @@ describe('player reports', () => {
     });
     await settle();
     expect(posted()).toEqual([]);
-    expect(queryClient.getQueryData(['visualizations', 500, 11])).toBeUndefined();
+    expect(queryClient.getQueryData(VISUALIZATION_RQKEY(500, 11))).toBeUndefined();
     tick(30000);
     reporter.sendPlayerEvent({ event: 'timeupdate', playerState: playerState() });
     await settle();
@@ -381,7 +382,7 @@ describe('player reports', () => {
     post.mockRejectedValue(new Error('offline'));
     reporter.sendPlayerEvent({ event: 'timeupdate', playerState: playerState() });
     await settle();
-    expect(queryClient.getQueryData(['visualizations', 500, 11])).toStrictEqual({
+    expect(queryClient.getQueryData(VISUALIZATION_RQKEY(500, 11))).toStrictEqual({
       count: 1,
       next: null,
       previous: null,
@@ -405,7 +406,7 @@ describe('player reports', () => {
     const { reporter, queryClient } = setup();
     reporter.sendPlayerEvent({ event: 'pause', playerState: playerState() });
     await settle();
-    expect(queryClient.getQueryData(['visualizations', 500, 11])).toBeUndefined();
+    expect(queryClient.getQueryData(VISUALIZATION_RQKEY(500, 11))).toBeUndefined();
   });
 
   it.each([

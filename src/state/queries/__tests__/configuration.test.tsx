@@ -17,7 +17,12 @@ import { DEFAULT_IOS_CONFIGURATION } from '#/defaults/DEFAULT_IOS_CONFIGURATION'
 import { crashReportingDouble } from '#/platform/crashReporting/testing';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { EventReporter } from '#/state/analytics/EventReporter';
-import { useConfiguration, useAppConfiguration, useScreens } from '../configuration';
+import {
+  useConfiguration,
+  useAppConfiguration,
+  useScreens,
+  RQKEY as CONFIGURATION_RQKEY,
+} from '../configuration';
 
 const mockSession = {
   cableOperatorId: '5' as string | number | null,
@@ -356,7 +361,7 @@ describe('keys, staleness and profile switches', () => {
     await act(async () => answerStd([200, { data: STD_DOCUMENT }]));
     await waitFor(() =>
       expect(
-        queryClient.getQueryData(['configuration', 5, 'STD', deviceInfo.getVersion()]),
+        queryClient.getQueryData(CONFIGURATION_RQKEY(5, 'STD', deviceInfo.getVersion())),
       ).toEqual(STD_DOCUMENT),
     );
     expect(applied()).toEqual({

@@ -14,6 +14,7 @@ import { EventReporter } from '#/state/analytics/EventReporter';
 import { useWholeSession, type WholeSession } from '#tests/utils/useWholeSession';
 
 import { SessionProvider } from '../SessionProvider';
+import { STARTUP_RQKEY } from '../queryKeys';
 
 jest.mock('#/state/analytics/EventReporter', () => ({
   EventReporter: { setAppContext: jest.fn(), sendLoginEvent: jest.fn() },
@@ -47,7 +48,9 @@ async function mountSession() {
     </QueryClientProvider>,
   );
   // The three start-up reads have settled once app_language is in place.
-  await waitFor(() => expect(queryClient.getQueryData(['app_language'])).toBeDefined());
+  await waitFor(() =>
+    expect(queryClient.getQueryData(STARTUP_RQKEY('app_language'))).toBeDefined(),
+  );
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 

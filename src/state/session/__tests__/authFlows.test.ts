@@ -27,6 +27,7 @@ import { handleLogin } from '../handleLogin';
 import { handleLogout } from '../handleLogout';
 import { handleRecoverPassword } from '#/services/auth/handleRecoverPassword';
 import { isEntitled } from '#/services/auth/isEntitled';
+import { RQKEY as TOKEN_RQKEY } from '../queryKeys';
 
 const PLATFORM = 'https://platform.test/api/v1';
 const LOGIN_SERVICE = 'https://login.test';
@@ -219,13 +220,13 @@ describe('ending a session', () => {
     await storeUserToken('old-token');
     await storeRefreshToken('old-refresh');
     await storeCableOperatorId(3);
-    queryClient.setQueryData(['token'], { authToken: 'old-token' });
+    queryClient.setQueryData(TOKEN_RQKEY(), { authToken: 'old-token' });
   });
 
   async function expectSessionCleared(logout: jest.Mock) {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(heldTokens()).toEqual([null, null, null, null]);
-    expect(queryClient.getQueryData(['token'])).toBeNull();
+    expect(queryClient.getQueryData(TOKEN_RQKEY())).toBeNull();
     expect([
       await retrieveUserToken(),
       await retrieveUserRefreshToken(),

@@ -12,6 +12,7 @@ import { queryClient } from '#/queryClient';
 import { setExpiredTokenRefresher } from '../../token/expiredTokenRefresher';
 import { refreshTokenAction } from '../../token/refreshTokenAction';
 import { installInterceptors } from '../installInterceptors';
+import { RQKEY as TOKEN_RQKEY } from '../../queryKeys';
 
 const PLATFORM = 'https://platform.test/api/v1';
 const LOGIN_SERVICE = 'https://login.test';
@@ -143,7 +144,7 @@ describe('answer interceptor on failure', () => {
     async (detail) => {
       await storeUserToken('old-access');
       await storeRefreshToken('refresh-1');
-      queryClient.setQueryData(['token'], { authToken: 'old-access' });
+      queryClient.setQueryData(TOKEN_RQKEY(), { authToken: 'old-access' });
       mock.onAny().reply(401, { detail });
       expect((await send('/x/')).settled).toBe('absorbed');
       expect(logout).toHaveBeenCalledTimes(1);
@@ -154,7 +155,7 @@ describe('answer interceptor on failure', () => {
       });
       await new Promise((done) => setTimeout(done, 0));
       expect(await retrieveUserToken()).toBeNull();
-      expect(queryClient.getQueryData(['token'])).toBeNull();
+      expect(queryClient.getQueryData(TOKEN_RQKEY())).toBeNull();
       expect([QuillonplatformApi, BastekApi, ReportsApi].map((c) => c.accessToken)).toEqual([
         null,
         null,
