@@ -9,4 +9,6 @@ export const IMAGE_SIZES = {
   LARGE_POSTER: '586x880',
   FRAME: '720x540',
   FRAME_16: '960x540',
+  // The detail pages' tall pictures.
+  DETAIL_POSTER: '700x1036',
 } as const;

@@ -13,6 +13,7 @@ import {
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { ANIMATION_DURATION } from '#/constants/timing';
 import { operatingSystemName } from '#/platform/os';
+import { DetailBottomSheet } from '#/components/DetailPage';
 import { VideoPlayer } from '#/components/videoPlayer/VideoPlayer';
 import { FullScreenPlayer } from '#/screens/FullScreenPlayer';
 import { LoadingProfile } from '#/screens/LoadingProfile';
@@ -46,6 +47,12 @@ const GROUP_OPTIONS: NativeStackNavigationOptions = {
 
 const NO_RIGHT_ITEMS = { header: AppHeaderWithNoRightItems };
 const NO_HEADER = { headerShown: false };
+
+const DETAIL_SHEET_OPTIONS: NativeStackNavigationOptions = {
+  ...NO_RIGHT_ITEMS,
+  presentation: 'transparentModal',
+  animation: 'fade',
+};
 
 // Landscape is asked for on Android only; on iOS the player locks the orientation itself.
 const FULL_SCREEN_PLAYER_OPTIONS: NativeStackNavigationOptions = {
@@ -105,6 +112,11 @@ export function LoggedScreen() {
             options={{ header: AppHeaderWithBackButton }}
           />
           <Stack.Screen name={NAVIGATION_ROUTES.MAIN} component={Tabs} />
+          <Stack.Screen
+            name={NAVIGATION_ROUTES.DETAIL_BOTTOM_SHEET}
+            component={DetailBottomSheet}
+            options={DETAIL_SHEET_OPTIONS}
+          />
         </Stack.Group>
         <Stack.Screen
           name={NAVIGATION_ROUTES.PLAYER_FULL_SCREEN}

@@ -3,6 +3,8 @@
 // the toast card's link; a test checks these against it and names any glyph missing here.
 export const ICON_CODEPOINTS: Readonly<Record<string, number>> = {
   'access-point': 0xf0003,
+  alarm: 0xf0020,
+  'alarm-plus': 0xf0024,
   'alpha-x-box-outline': 0xf0c30,
   asterisk: 0xf06c4,
   cast: 0xf0118,
@@ -27,6 +29,7 @@ export const ICON_CODEPOINTS: Readonly<Record<string, number>> = {
   pencil: 0xf03eb,
   'picture-in-picture-bottom-right': 0xf0e57,
   play: 0xf040a,
+  'play-circle': 0xf040c,
   'play-box-multiple-outline': 0xf13e6,
   plus: 0xf0415,
   'plus-thick': 0xf11ec,

@@ -6,6 +6,8 @@ type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 // The app's icon names (also those of the configuration's tab icons) and their glyphs.
 export const ICON_GLYPHS: Readonly<Record<string, Glyph>> = {
   ico_add: 'plus',
+  ico_alarm: 'alarm',
+  ico_alarm_add: 'alarm-plus',
   'large/ico_add': 'plus-thick',
   ico_adult: 'alpha-x-box-outline',
   ico_arrow_down: 'chevron-down',
@@ -31,6 +33,7 @@ export const ICON_GLYPHS: Readonly<Record<string, Glyph>> = {
   ico_on_demand: 'play-box-multiple-outline',
   ico_pause: 'pause',
   ico_play: 'play',
+  ico_play_circle: 'play-circle',
   ico_pop: 'picture-in-picture-bottom-right',
   ico_rewind: 'rewind-10',
   ico_search: 'magnify',

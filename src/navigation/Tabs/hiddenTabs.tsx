@@ -4,7 +4,8 @@ import type { FunctionComponent } from 'react';
 import type { AppHeaderProps } from '#/components/AppHeader/AppHeader';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { OneItemNavigationScreen } from '#/screens/NavigationScreens/OneItemNavigationScreen';
-import { DetailPlaceholder } from './DetailPlaceholder';
+import { ErrorBoundaryDetail } from '#/components/DetailPage';
+import { ErrorBoundaryDetailPack } from '#/components/DetailPack';
 
 export type TabHeaderProps = Pick<
   AppHeaderProps,
@@ -32,12 +33,17 @@ function unmountedWhenBlurred(Screen: FunctionComponent<TabScreenProps>) {
 }
 
 // Every hidden route with its screen and header, in the tab navigator's order. Screens of later
-// sections join here: "Search" with the back button alone; the account routes, "AppInfo",
-// "AppLanguage" and "DetailPack" with BACK_ONLY.
+// sections join here: "Search" with the back button alone; the account routes, "AppInfo" and
+// "AppLanguage" with BACK_ONLY.
 export const HIDDEN_TABS: readonly HiddenTab[] = [
   {
     name: NAVIGATION_ROUTES.DETAIL,
-    component: unmountedWhenBlurred(DetailPlaceholder),
+    component: unmountedWhenBlurred(ErrorBoundaryDetail),
+    header: BACK_ONLY,
+  },
+  {
+    name: NAVIGATION_ROUTES.DETAIL_PACK,
+    component: ErrorBoundaryDetailPack,
     header: BACK_ONLY,
   },
   {

@@ -1,0 +1,1 @@
+export { DetailPack, ErrorBoundaryDetailPack } from './DetailPack';
