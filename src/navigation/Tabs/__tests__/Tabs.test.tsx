@@ -104,6 +104,18 @@ beforeEach(() => {
   mock.onGet(/navigation_filter/).reply(200, page);
   mock.onGet(/entitlement/).reply(200, { count: 0, next: null, previous: null, results: [] });
   mock.onPost(/validate_pin/).reply(200, {});
+  // The title page loads the title it was opened for.
+  mock
+    .onGet(/\/asset\/(\d+)\//)
+    .reply((config) => [
+      200,
+      {
+        id: Number(/asset\/(\d+)/.exec(config.url ?? '')?.[1]),
+        original_title: 'Título',
+        media_type: 'MOV',
+        localized: [],
+      },
+    ]);
   pageView.mockClear();
   clearImages.mockClear();
   pushMessagingDouble.reset();
