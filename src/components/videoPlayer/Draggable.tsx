@@ -78,8 +78,14 @@ export function Draggable({ children, hidden, opacity }: DraggableProps) {
       setControlsVisible: (visible) => store().setControlsVisible(visible),
       lockOrientation: (wanted) => orientation.lockTo(wanted),
       showFullScreenRoute: () => navigation.navigate(NAVIGATION_ROUTES.PLAYER_FULL_SCREEN),
+      // The step back is what leaves the full-screen route; once that route is gone (the
+      // browser's back, the back key's own step), another step would leave the screen under it.
       stepBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        const state = navigation.getState();
+        const inFront = state?.routes[state.index]?.name;
+        if (inFront === NAVIGATION_ROUTES.PLAYER_FULL_SCREEN && navigation.canGoBack()) {
+          navigation.goBack();
+        }
       },
       runPositionCallback: () => store().positionChangeCallback(),
       lockedWindow: () => {

@@ -76,6 +76,7 @@ async function showContainer(hidden = false) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Main" component={Screen} />
+        <Stack.Screen name="Other" component={Screen} />
         <Stack.Screen name="PlayerFullscreen" component={Screen} />
       </Stack.Navigator>
       <Draggable hidden={hidden} opacity={{ value: 1 } as never}>
@@ -133,6 +134,21 @@ describe('a position written in the store', () => {
     expect(detailOpened).toHaveBeenCalledTimes(1);
     redraw();
     expect(box()).toMatchObject(FIXED_POSITIONS.BOTTOM_RIGHT);
+  });
+});
+
+describe('the step back of the change to the mini player', () => {
+  it('is not taken once the full-screen route has been left another way', async () => {
+    await showContainer();
+    act(() => navigation.navigate('Other'));
+    act(() => usePlayerStore.getState().setPlayerPositionFullscreen());
+    await settle();
+    expect(routeName()).toBe('PlayerFullscreen');
+    // As the browser's back does: the route goes first, then the position follows.
+    act(() => navigation.goBack());
+    act(() => usePlayerStore.getState().setPlayerPositionPIP());
+    await settle();
+    expect(routeName()).toBe('Other');
   });
 });
 

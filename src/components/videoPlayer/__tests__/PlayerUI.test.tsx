@@ -173,6 +173,21 @@ describe('the live title', () => {
     expect(usePlayerStore.getState().metadata.title?.id ?? null).toBe(titleId);
   });
 
+  it('sets the zapping cursor back to the playing channel at a clock tick, so no tune follows', () => {
+    useAppStore.setState({ now: at('2026-12-30T10:30:00Z') });
+    showPlayer(
+      {
+        playerMode: 'live',
+        metadata: { ...freshPlayer.metadata, videoProvider: channel, videoProviderId: 5 },
+      },
+      false,
+    );
+    const other: VideoProvider = { id: 6, name: 'Canal 6', video_provider_type: 'LIV' };
+    act(() => usePlayerStore.getState().zapping.setZappingVP(other));
+    act(() => useAppStore.setState({ now: at('2026-12-30T10:30:30Z') }));
+    expect(usePlayerStore.getState().zapping.currentVideoProvider?.id).toBe(5);
+  });
+
   it('follows the clock, and not while paused or playing on demand', () => {
     useAppStore.setState({ now: at('2026-12-30T10:30:00Z') });
     showPlayer(
