@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
+  PLAYER_MODE,
   PLAYER_POSITION,
   PLAYER_STATUS,
   usePlayerMetadata,
@@ -17,6 +18,9 @@ import { AirplayPoster } from './AirplayPoster';
 import { BingeWatching } from './bingeWatching/BingeWatching';
 import { Controls } from './controls/Controls';
 import { SkipIntro } from './controls/SkipIntro';
+import { PlayerSwipeTutorial } from './overlays/PlayerSwipeTutorial';
+import { ShowAreYouStillThere } from './overlays/ShowAreYouStillThere';
+import { Zapper } from './overlays/Zapper';
 import { PlayerContainer } from './PlayerContainer';
 import { ProgressBarContainer } from './ProgressBarContainer';
 import { SwipeDetector } from './SwipeDetector';
@@ -52,13 +56,15 @@ const controlsShownNow = () => usePlayerStore.getState().aux.controlsVisible;
 // The player's control layer: taps, swipes, the controls with their auto-hide, and the live
 // title that follows the schedule.
 export function PlayerUI() {
-  const { controlsVisible, position, status, toggleControls, togglePlayerPosition } =
+  const { controlsVisible, position, status, playerMode, toggleControls, togglePlayerPosition } =
     usePlayerStatus();
   const { title } = usePlayerMetadata();
-  const { goNext, goPrev } = useZapping();
+  const { goNext, goPrev, isZapping } = useZapping();
   const airplayConnected = useAirplayConnected();
   const [showEpisodes, setShowEpisodes] = useState(false);
   const isFullScreen = position === PLAYER_POSITION.FULLSCREEN;
+  const isLiveFullScreen = isFullScreen && playerMode === PLAYER_MODE.LIVE;
+  const shown = status !== PLAYER_STATUS.HIDDEN;
   const layerShown = controlsVisible || !isFullScreen;
 
   usePlaybackSeconds();
@@ -106,8 +112,6 @@ export function PlayerUI() {
       />
     </Animated.View>
   );
-  // The swipe tutorial, the zapper, the inactivity check and binge-watching join skip intro over
-  // the controls layer inside the pressable area.
 
   return (
     <>
@@ -136,8 +140,11 @@ export function PlayerUI() {
         ) : (
           <PlayerContainer>{controlsLayer}</PlayerContainer>
         )}
-        {status !== PLAYER_STATUS.HIDDEN ? <SkipIntro /> : null}
-        {status !== PLAYER_STATUS.HIDDEN ? <BingeWatching /> : null}
+        {shown ? <SkipIntro /> : null}
+        {shown ? <BingeWatching /> : null}
+        {isLiveFullScreen ? <PlayerSwipeTutorial /> : null}
+        {shown && isLiveFullScreen && isZapping ? <Zapper /> : null}
+        {shown ? <ShowAreYouStillThere /> : null}
       </Pressable>
     </>
   );

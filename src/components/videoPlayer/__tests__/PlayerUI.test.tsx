@@ -19,6 +19,9 @@ jest.mock('#/state/queries/guide', () => ({ useGridFilter: () => ({ data: undefi
 jest.mock('../controls/Controls', () => ({ Controls: () => null }));
 jest.mock('../controls/SkipIntro', () => ({ SkipIntro: () => null }));
 jest.mock('../bingeWatching/BingeWatching', () => ({ BingeWatching: () => null }));
+jest.mock('../overlays/ShowAreYouStillThere', () => ({ ShowAreYouStillThere: () => null }));
+jest.mock('../overlays/Zapper', () => ({ Zapper: () => null }));
+jest.mock('../overlays/PlayerSwipeTutorial', () => ({ PlayerSwipeTutorial: () => null }));
 // The bar's place shows whether the strip is raised.
 jest.mock('../progressBar/ProgressBar', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
