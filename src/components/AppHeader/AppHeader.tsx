@@ -14,6 +14,7 @@ import { LOADING_TYPES } from '../ui/loadingTypes';
 import { statusAreaInset } from '../ui/statusAreaInset';
 import { Menu } from '../Menu';
 import { Filters } from '../navigationFilters/Filters/Filters';
+import { NotificationBell } from '../notifications/NotificationBell';
 import { HeaderAvatar } from './HeaderAvatar';
 import { HeaderBackButton } from './HeaderBackButton';
 import { useHeaderHardwareBack } from './useHeaderHardwareBack';
@@ -46,13 +47,14 @@ const styles = StyleSheet.create({
   },
   logo: { width: 80, aspectRatio: 16 / 9 },
   rightItems: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bell: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });
 
 const GRADIENT = ['#000000FF', '#00000000'] as const;
 
 // The top bar of the logged-in routes: the operator's logo or a back button, and, once a profile
-// is chosen, the avatar that opens the profile menu. Cast, AirPlay, search and the message bell
-// join the right-hand items with the player, the catalogue and the messages.
+// is chosen, the message bell and the avatar that opens the profile menu. Cast, AirPlay and search
+// join the right-hand items with the player and the catalogue.
 export function AppHeader({
   navigation,
   options,
@@ -99,6 +101,9 @@ export function AppHeader({
         )}
         {userProfileId !== null && !hideRightItems ? (
           <View style={styles.rightItems}>
+            <View style={styles.bell}>
+              <NotificationBell />
+            </View>
             <HeaderAvatar onPress={toggleMenu} />
           </View>
         ) : null}

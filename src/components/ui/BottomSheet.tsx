@@ -23,6 +23,8 @@ export type BottomSheetProps = Omit<
   enablePanDownToClose?: boolean;
   // A native modal on iOS too.
   forceNativeModal?: boolean;
+  // Drawn over the sheet and its backdrop, in the same window (a dialog opened from the sheet).
+  overlay?: ReactNode;
   children?: ReactNode;
 };
 
@@ -49,6 +51,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     showHandle = false,
     enablePanDownToClose = false,
     forceNativeModal = false,
+    overlay,
     children,
     ...sheetProps
   },
@@ -87,10 +90,20 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   );
   // On iOS the sheet lies in the caller's own tree unless asked otherwise; the caller mounts it
   // only while it is to be shown.
-  if (operatingSystemName() === 'ios' && !forceNativeModal) return content;
+  if (operatingSystemName() === 'ios' && !forceNativeModal) {
+    return (
+      <>
+        {content}
+        {overlay}
+      </>
+    );
+  }
   return (
     <Modal transparent visible={show}>
-      <GestureHandlerRootView style={styles.host}>{content}</GestureHandlerRootView>
+      <GestureHandlerRootView style={styles.host}>
+        {content}
+        {overlay}
+      </GestureHandlerRootView>
     </Modal>
   );
 });

@@ -95,6 +95,9 @@ function showHeader({
     </Seed>,
   );
   view.mock.onPost(/\/select\//).reply(200, {});
+  view.mock
+    .onGet(/\/platform_user_message\?/)
+    .reply(200, { count: 0, next: null, previous: null, results: [] });
   return view;
 }
 
@@ -108,6 +111,7 @@ describe('right-hand items', () => {
     showHeader({ header, profileId });
     await screen.findByTestId('app-header');
     expect(!!screen.queryByLabelText('profile menu')).toBe(shown);
+    expect(!!screen.queryByTestId('notification-bell')).toBe(shown);
   });
 
   it.each([
