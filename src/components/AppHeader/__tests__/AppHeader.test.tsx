@@ -10,7 +10,8 @@ import { Text } from 'react-native';
 import type { PlatformUser } from '#/api/types';
 import { useSession, useSessionApi } from '#/state/session';
 import { DEFAULT_LANGUAGE_TERMS as TEXTS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
-import { renderInSession } from '#tests/utils/renderInSession';
+import { QuillonplatformApi } from '#/api/QuillonplatformApi';
+import { renderInSession, TEST_API_URL } from '#tests/utils/renderInSession';
 import { AppHeader } from '../AppHeader';
 import { AppHeaderWithBackButton, AppHeaderWithNoRightItems, SimpleAppHeader } from '../index';
 
@@ -78,6 +79,10 @@ function Probe() {
 const Stack = createNativeStackNavigator();
 
 type Header = (props: NativeStackHeaderProps) => ReactNode;
+
+// The bell asks for the profile's messages as soon as it shows, as the app does once its
+// configuration has set the platform's address.
+beforeEach(() => QuillonplatformApi.setBaseUrl(TEST_API_URL));
 
 function showHeader({
   header = SimpleAppHeader,
