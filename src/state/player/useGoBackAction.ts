@@ -27,6 +27,9 @@ function mainTabTarget(entry: RoutingHistoryEntry) {
   return { screen: entry.name, params };
 }
 
+// A stack's navigate pushes a second copy of a route already below; going back must pop to it.
+const BACK = { pop: true };
+
 // The back action of the header and of the full-screen player: back along the routing history
 // of the main tabs, and from the profile form to profile selection in manage mode.
 export function useGoBackAction(depth = 2): () => void {
@@ -38,15 +41,15 @@ export function useGoBackAction(depth = 2): () => void {
     const state = navigation.getState();
     const current = state?.routes[state.index];
     if (current?.name === NAVIGATION_ROUTES.PROFILE_CUD) {
-      navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT, { edit: true });
+      navigation.navigate(NAVIGATION_ROUTES.PROFILE_SELECT, { edit: true }, BACK);
       return;
     }
     if (!lastRoute) {
-      navigation.navigate(NAVIGATION_ROUTES.MAIN);
+      navigation.navigate(NAVIGATION_ROUTES.MAIN, undefined, BACK);
       return;
     }
     if (state?.routeNames.includes(NAVIGATION_ROUTES.MAIN)) {
-      navigation.navigate(NAVIGATION_ROUTES.MAIN, mainTabTarget(lastRoute));
+      navigation.navigate(NAVIGATION_ROUTES.MAIN, mainTabTarget(lastRoute), BACK);
     } else {
       navigation.navigate(lastRoute.name, lastRoute.params);
     }

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppStore, type RoutingHistoryEntry } from '#/state/useAppStore';
 
@@ -40,17 +40,29 @@ describe('useGoBackAction', () => {
         2,
         'ProfileCUD',
         undefined,
-        ['ProfileSelect', { edit: true }],
+        ['ProfileSelect', { edit: true }, { pop: true }],
         2,
       ],
-      ['with one entry and the default depth', [home], 2, 'Main', undefined, ['Main'], 1],
+      [
+        'with one entry and the default depth',
+        [home],
+        2,
+        'Main',
+        undefined,
+        ['Main', undefined, { pop: true }],
+        1,
+      ],
       [
         'to a tab with top tabs, naming the top tab seen last',
         [home, detail],
         2,
         'Main',
         undefined,
-        ['Main', { screen: 'Inicio', params: { tabs: ['Películas', 'Series'], screen: 'Series' } }],
+        [
+          'Main',
+          { screen: 'Inicio', params: { tabs: ['Películas', 'Series'], screen: 'Series' } },
+          { pop: true },
+        ],
         1,
       ],
       [
@@ -59,7 +71,7 @@ describe('useGoBackAction', () => {
         1,
         'PlayerFullscreen',
         undefined,
-        ['Main', { screen: 'Guía', params: { day: 1 } }],
+        ['Main', { screen: 'Guía', params: { day: 1 } }, { pop: true }],
         1,
       ],
       [
@@ -77,7 +89,7 @@ describe('useGoBackAction', () => {
     navigator(current, routeNames);
     const { result } = renderHook(() => useGoBackAction(depth));
 
-    result.current();
+    act(() => result.current());
 
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...target);
     expect(useAppStore.getState().routingHistory).toHaveLength(left);
