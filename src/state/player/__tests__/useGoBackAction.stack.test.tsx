@@ -43,6 +43,6 @@ describe('useGoBackAction on a stack', () => {
     fireEvent.press(await screen.findByText('back'));
 
     await screen.findByText('main');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 });
