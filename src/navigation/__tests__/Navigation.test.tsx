@@ -21,7 +21,12 @@ jest.mock('../LoggedScreen', () => {
 const fetchMock = jest.fn();
 global.fetch = fetchMock;
 
-const loginShown = () => screen.findByText(TEXTS.SCREEN_LOGIN_BUTTON, {}, { timeout: 3000 });
+// The login form, once the splash over it has faded out.
+async function loginShown() {
+  const button = await screen.findByText(TEXTS.SCREEN_LOGIN_BUTTON, {}, { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  return button;
+}
 
 // As the app mounts it: the token keeper hands the stored token to the clients first.
 function start(configuration = configurationWith()) {
