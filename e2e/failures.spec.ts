@@ -109,10 +109,6 @@ test.describe('during a session', () => {
     control,
     standin,
   }) => {
-    // Expected to fail while the selection's failure is logged as the raw request error, whose
-    // headers hold the token: the console check at teardown names the line. Drop this mark once
-    // only a description of the failure is logged.
-    test.fail();
     const [ana] = standin.state.account.user.user_profiles;
     await consentScreen.accept(page).click();
     await expect(profileSelect.title(page)).toBeVisible();
