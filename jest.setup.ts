@@ -22,6 +22,9 @@ jest.mock(
 );
 // The video element has no native side under jest; its double records settings and seeks.
 jest.mock('./src/platform/video', () => require('./src/platform/video/testing'));
+// No receivers and no AirPlay under jest until a test scripts them.
+jest.mock('./src/platform/cast', () => require('./src/platform/cast/testing'));
+jest.mock('./src/platform/airplay', () => require('./src/platform/airplay/testing'));
 jest.mock(
   '@notifee/react-native',
   () => require('./src/platform/localNotifications/testing').notifeeModule,

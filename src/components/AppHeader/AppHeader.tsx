@@ -1,3 +1,5 @@
+import { AirplayButton } from '#/components/cast/AirplayButton';
+import { CastButton } from '#/components/cast/CastButton';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -101,6 +103,8 @@ export function AppHeader({
         )}
         {userProfileId !== null && !hideRightItems ? (
           <View style={styles.rightItems}>
+            <AirplayButton />
+            <CastButton />
             <View style={styles.bell}>
               <NotificationBell />
             </View>

@@ -25,7 +25,7 @@ import { PlayerContainer } from './PlayerContainer';
 import { ProgressBarContainer } from './ProgressBarContainer';
 import { SwipeDetector } from './SwipeDetector';
 import { TitleInfo } from './TitleInfo';
-import { useAirplayConnected } from './useAirplayConnected';
+import { useAirplayConnectivity } from '#/platform/airplay';
 import { useControlsAutoHide } from './useControlsAutoHide';
 import { useLiveTitle } from './useLiveTitle';
 import { usePlaybackSeconds } from './usePlaybackSeconds';
@@ -60,7 +60,7 @@ export function PlayerUI() {
     usePlayerStatus();
   const { title } = usePlayerMetadata();
   const { goNext, goPrev, isZapping } = useZapping();
-  const airplayConnected = useAirplayConnected();
+  const airplayConnected = useAirplayConnectivity();
   const [showEpisodes, setShowEpisodes] = useState(false);
   const isFullScreen = position === PLAYER_POSITION.FULLSCREEN;
   const isLiveFullScreen = isFullScreen && playerMode === PLAYER_MODE.LIVE;

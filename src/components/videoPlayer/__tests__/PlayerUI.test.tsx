@@ -22,6 +22,7 @@ jest.mock('../bingeWatching/BingeWatching', () => ({ BingeWatching: () => null }
 jest.mock('../overlays/ShowAreYouStillThere', () => ({ ShowAreYouStillThere: () => null }));
 jest.mock('../overlays/Zapper', () => ({ Zapper: () => null }));
 jest.mock('../overlays/PlayerSwipeTutorial', () => ({ PlayerSwipeTutorial: () => null }));
+jest.mock('../TitleInfo', () => ({ TitleInfo: () => null }));
 // The bar's place shows whether the strip is raised.
 jest.mock('../progressBar/ProgressBar', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');

@@ -2,6 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AirplayButton } from '#/components/cast/AirplayButton';
+import { CastButton } from '#/components/cast/CastButton';
+import { DeviceName } from '#/components/cast/DeviceName';
 import { openDetail } from '#/components/navigationFilters/openDetail';
 import { operatingSystemName } from '#/platform/os';
 import {
@@ -22,6 +25,7 @@ import { isEventStartoverAvailable } from './isEventStartoverAvailable';
 import { TrackSelectorModal } from './TrackSelectorModal';
 import { hasTrackChoice } from './trackChoice';
 import { usePlayPause } from './usePlayPause';
+import { VolumeController } from './VolumeController';
 
 const SEEK_BACK_SECONDS = 10;
 const SEEK_FORWARD_SECONDS = 30;
@@ -45,33 +49,36 @@ function MiniControls() {
   const playPause = usePlayPause();
   const systemPip = useSystemPipButton();
   return (
-    <View style={styles.miniRow}>
-      {playerMode && playerMode !== PLAYER_MODE.LIVE ? (
+    <>
+      <DeviceName />
+      <View style={styles.miniRow}>
+        {playerMode && playerMode !== PLAYER_MODE.LIVE ? (
+          <ControlButton
+            testID="controls-play-pause"
+            icon={playPauseGlyph(status)}
+            size={16}
+            backdrop="rounded"
+            onPress={playPause}
+          />
+        ) : null}
+        {systemPip ? (
+          <ControlButton
+            testID="controls-system-pip"
+            icon="ico_pop"
+            size={16}
+            backdrop="rounded"
+            onPress={systemPip}
+          />
+        ) : null}
         <ControlButton
-          testID="controls-play-pause"
-          icon={playPauseGlyph(status)}
+          testID="controls-close"
+          icon="ico_close"
           size={16}
           backdrop="rounded"
-          onPress={playPause}
+          onPress={closePlayer}
         />
-      ) : null}
-      {systemPip ? (
-        <ControlButton
-          testID="controls-system-pip"
-          icon="ico_pop"
-          size={16}
-          backdrop="rounded"
-          onPress={systemPip}
-        />
-      ) : null}
-      <ControlButton
-        testID="controls-close"
-        icon="ico_close"
-        size={16}
-        backdrop="rounded"
-        onPress={closePlayer}
-      />
-    </View>
+      </View>
+    </>
   );
 }
 
@@ -79,7 +86,7 @@ function FullScreenControls() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userProfileId } = useSession();
-  const { playerMode, status, togglePlayerPosition } = usePlayerStatus();
+  const { playerMode, playerType, status, togglePlayerPosition } = usePlayerStatus();
   const { title, videoProvider } = usePlayerMetadata();
   const { audio, subtitles } = usePlayerTracksInfo();
   const actions = usePlayerActions();
@@ -115,7 +122,10 @@ function FullScreenControls() {
         style={styles.topLeft}
         onPress={() => togglePlayerPosition()}
       />
+      <DeviceName />
       <View style={styles.topRight}>
+        <AirplayButton />
+        <CastButton />
         <ControlButton
           testID="controls-info"
           icon="ico_info"
@@ -148,6 +158,7 @@ function FullScreenControls() {
             onPress={() => void actions.goLive(reconsume)}
           />
         ) : null}
+        {playerType === PLAYER_TYPE.CHROMECAST ? <VolumeController iconSize={36} /> : null}
         {systemPip ? (
           <ControlButton
             testID="controls-system-pip"
