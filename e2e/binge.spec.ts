@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { StandinControl } from './support/StandinControl';
+import { profileSelect, appFrame, walkToFrame } from './support/appSteps';
+import { expect, test } from './support/test';
+
+const WINDOW = { width: 390, height: 844 };
+
+const player = (page: Page) => page.getByTestId('player-container');
+const video = (page: Page) => page.getByTestId('player-video');
+const elementTime = (element: Locator) =>
+  element.evaluate((node) => {
+    const { currentTime, duration } = node as HTMLVideoElement;
+    return { currentTime, duration };
+  });
+
+async function offersConsumed(control: StandinControl): Promise<number[]> {
+  const requests = await control.requests('/api/v1/platform_user/consume_offer/');
+  return requests.map(({ body }) => Number((body as { offer?: unknown }).offer));
+}
+
+async function channelsConsumed(control: StandinControl): Promise<number[]> {
+  const requests = await control.requests('/api/v1/video_provider/');
+  return requests
+    .filter(({ path }) => path.endsWith('/consume/'))
+    .map(({ path }) => Number(path.match(/video_provider\/(\d+)\//)?.[1]));
+}
+
+// A quick sideways drag across the middle of the full-screen player.
+async function swipeLeft(page: Page) {
+  const y = WINDOW.height / 2;
+  await page.mouse.move(WINDOW.width - 60, y);
+  await page.mouse.down();
+  await page.mouse.move(60, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function liveInFullScreen(page: Page, control: StandinControl) {
+  const tuned = (await channelsConsumed(control)).length;
+  await page.locator('[data-testid^="channel-"]').first().click();
+  await expect(player(page)).toBeVisible();
+  await expect.poll(async () => (await channelsConsumed(control)).length).toBe(tuned + 1);
+  await player(page).click();
+  await expect.poll(async () => (await player(page).boundingBox())?.width).toBe(WINDOW.width);
+}
+
+test('an episode near its end offers the next one and plays it', async ({
+  page,
+  control,
+  standin,
+}) => {
+  await walkToFrame(page, standin.demo, standin.state.account.user.user_profiles[0].name);
+  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
+  await page.getByTestId('top-tab-MODULE_TABNAVIGATION_SERIES').click();
+  await page.getByTestId('poster-120').click();
+  await page.getByTestId('episode-121').click();
+  await page.getByTestId('detail-play').click();
+  await expect.poll(() => offersConsumed(control)).toEqual([9121]);
+
+  // Near its end: the whole file lies inside the 30 s credits window of the stand-in's titles.
+  await expect.poll(async () => (await elementTime(video(page))).duration).toBeGreaterThan(6);
+  const { duration } = await elementTime(video(page));
+  await video(page).evaluate(async (node, to) => {
+    const element = node as HTMLVideoElement;
+    element.currentTime = to;
+    await element.play();
+  }, duration - 6);
+
+  await expect(page.getByTestId('binge-card')).toBeVisible();
+  await expect(page.getByTestId('binge-card')).toContainText('T1 E2');
+  await expect.poll(() => offersConsumed(control), { timeout: 15_000 }).toEqual([9121, 9122]);
+});
+
+test('in live playback two swipes show the zapper and tune once; the swipe hint shows once per profile', async ({
+  page,
+  control,
+  standin,
+}) => {
+  const [profile] = standin.state.account.user.user_profiles;
+  await walkToFrame(page, standin.demo, profile.name);
+  await liveInFullScreen(page, control);
+  const hint = page.getByTestId('swipe-tutorial');
+  await expect(hint).toBeVisible();
+  // Seen for its five seconds, it goes.
+  await expect(hint).toHaveCount(0, { timeout: 10_000 });
+
+  const [playing] = await channelsConsumed(control);
+  await swipeLeft(page);
+  await swipeLeft(page);
+  await expect(page.getByTestId('zapper')).toBeVisible();
+  await expect.poll(() => channelsConsumed(control)).toHaveLength(2);
+  const [, tuned] = await channelsConsumed(control);
+  expect(tuned).not.toBe(playing);
+  await page.waitForTimeout(2000);
+  expect(await channelsConsumed(control)).toHaveLength(2);
+
+  await control.clearRequests();
+  await page.reload();
+  await profileSelect.tile(page, profile.name).click();
+  await appFrame.avatar(page).waitFor();
+  await liveInFullScreen(page, control);
+  await page.waitForTimeout(2000);
+  await expect(hint).toHaveCount(0);
+});
