@@ -1,9 +1,9 @@
 import { PLAYER_TYPE, usePlayerStatus } from '#/state/player';
+import { CastPlayer } from './cast/CastPlayer';
 import { Video } from './Video';
 
-// What draws the picture: the local video element, or while casting the cast player, which
-// takes this place once it exists (until then the container shows its background).
+// What draws the picture: the local video element, or while casting the cast player.
 export function PlaybackElement() {
   const { playerType } = usePlayerStatus();
-  return playerType === PLAYER_TYPE.CHROMECAST ? null : <Video />;
+  return playerType === PLAYER_TYPE.CHROMECAST ? <CastPlayer /> : <Video />;
 }

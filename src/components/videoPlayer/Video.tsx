@@ -5,13 +5,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { operatingSystemName } from '#/platform/os';
 import {
   VideoElement,
-  type TrackChoice,
   type VideoElementHandle,
   type VideoErrorData,
   type VideoLoadData,
 } from '#/platform/video';
 import {
-  NO_TEXT_TRACK,
   PLAYER_MODE,
   PLAYER_STATUS,
   usePlayerEvents,
@@ -21,17 +19,9 @@ import {
 import { useProfileTracks } from '#/state/queries/profileTracks';
 import { useVisualization } from '#/state/queries/visualizations';
 import { useActivityTracker } from '#/state/tracking';
+import { applyTrackPreferences, audioTrackChoice, textTrackChoice } from './trackPreferences';
 
 const isIOS = operatingSystemName() === 'ios';
-
-function audioChoice(language: string | undefined): TrackChoice {
-  return language ? { type: 'language', value: language } : { type: 'index', value: 0 };
-}
-
-function textChoice(language: string | undefined): TrackChoice {
-  if (language === NO_TEXT_TRACK.language) return { type: 'disabled' };
-  return { type: 'language', value: language ?? '----' };
-}
 
 // The local playback element: the store's stream and DRM, its events back to the store, and at
 // each load the resume position and the viewer's audio and subtitle preferences.
@@ -90,14 +80,7 @@ export function Video() {
         seek(progress.seconds);
       }
 
-      const manyAudioTracks = data.audioTracks.length > 1;
-      if (progress.audio_language) {
-        if (manyAudioTracks) store.setAudioTrack(progress.audio_language);
-      } else if (profile?.audio_language && manyAudioTracks) {
-        store.setAudioTrack(profile.audio_language);
-      }
-      const subtitles = progress.subtitle_language || profile?.subtitle_language;
-      if (subtitles) store.setTextTrack(subtitles === 'off' ? NO_TEXT_TRACK.language : subtitles);
+      applyTrackPreferences(data.audioTracks.length, progress, profile);
 
       if (progress.finished) seek(0);
       store.setIsSourcedFromCast(false);
@@ -145,8 +128,8 @@ export function Video() {
       paused={status === PLAYER_STATUS.PAUSED}
       pictureInPicture={status !== PLAYER_STATUS.HIDDEN && isOnNativePipMode}
       playInBackground={isIOS}
-      selectedAudioTrack={audioChoice(currentAudioTrack)}
-      selectedTextTrack={textChoice(currentTextTrack)}
+      selectedAudioTrack={audioTrackChoice(currentAudioTrack)}
+      selectedTextTrack={textTrackChoice(currentTextTrack)}
       style={[styles.element, hidden && styles.hidden]}
       onLoadStart={events.onLoadStart}
       onLoad={onLoad}

@@ -7,6 +7,7 @@ import { Loading } from '#/components/ui/Loading';
 import { ANIMATION_DURATION } from '#/constants/timing';
 import { interactionHolds } from '#/platform/interactionHolds';
 import { PLAYER_STATUS, usePlayerStatus } from '#/state/player';
+import { useCastPickUp } from './cast/useCastPickUp';
 import { Draggable } from './Draggable';
 import { PlaybackElement } from './PlaybackElement';
 import { PlayerUI } from './PlayerUI';
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
 });
 
 // The one player overlay of the logged-in frame: it fades in and out with the status, runs the
-// "timeupdate" reports and lays the controls over the picture.
+// "timeupdate" reports, picks up a connected cast session and lays the controls over the picture.
 export function VideoPlayer() {
   const { status } = usePlayerStatus();
   const isHidden = status === PLAYER_STATUS.HIDDEN;
@@ -45,6 +46,7 @@ export function VideoPlayer() {
   }, [status, isHidden, opacity]);
 
   useTimeUpdateReports(!isHidden);
+  useCastPickUp();
 
   return (
     <Draggable hidden={hidden} opacity={opacity}>

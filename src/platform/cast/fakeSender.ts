@@ -6,7 +6,9 @@ import { useSyncExternalStore } from 'react';
 import type {
   CastChannel,
   CastDevice,
+  CastMediaPlayerState,
   CastMediaStatus,
+  CastMediaTrack,
   CastMessage,
   CastSender,
   CastSession,
@@ -26,6 +28,14 @@ export type FakeCastScript = {
   failNextSessionEnd(): void;
   failVolume(fails: boolean): void;
   setMediaStatus(status: CastMediaStatus | null): void;
+  // The receiver's own doings: its tracks (for what it loads next too), its play state, and
+  // moving on to another item.
+  setReceiverTracks(tracks: CastMediaTrack[], activeTrackIds: number[]): void;
+  setPlayerState(playerState: CastMediaPlayerState): void;
+  playItem(customData: object): void;
+  // As a press on a receiver in the device list does.
+  connect(deviceId: string): Promise<void>;
+  readonly mediaStatus: CastMediaStatus | null;
   reportProgress(position: number, duration: number): void;
   receiveMessage(namespace: string, message: CastMessage): void;
   // The receiver goes away, as when it is switched off.
@@ -81,6 +91,7 @@ export function createFakeCastAdapter(): FakeCastAdapter {
   let volume = 0.5;
   let mediaStatus: CastMediaStatus | null = null;
   let discoveryStarts = 0;
+  let receiverTracks: { tracks: CastMediaTrack[]; activeTrackIds: number[] } | null = null;
   const calls: RemoteCall[] = [];
   const sentMessages: FakeCastScript['sentMessages'] = [];
   const changes = new Set<() => void>();
@@ -118,9 +129,9 @@ export function createFakeCastAdapter(): FakeCastAdapter {
       setStatus({
         playerState: request.autoplay === false ? 'paused' : 'playing',
         idleReason: null,
-        mediaInfo: request.mediaInfo,
+        mediaInfo: { ...request.mediaInfo, mediaTracks: receiverTracks?.tracks },
         streamPosition: request.startTime ?? 0,
-        activeTrackIds: request.activeTrackIds ?? [],
+        activeTrackIds: request.activeTrackIds ?? receiverTracks?.activeTrackIds ?? [],
         customData: request.customData,
       });
       return record('loadMedia', request);
@@ -263,6 +274,24 @@ export function createFakeCastAdapter(): FakeCastAdapter {
       if (status?.playerState === 'idle' && status.idleReason === 'finished')
         emit(endedPlayback, status);
     },
+    setReceiverTracks: (tracks, activeTrackIds) => {
+      receiverTracks = { tracks, activeTrackIds };
+      if (mediaStatus)
+        setStatus({ mediaInfo: { ...mediaStatus.mediaInfo, mediaTracks: tracks }, activeTrackIds });
+    },
+    setPlayerState: (playerState) => setStatus({ playerState }),
+    playItem: (customData) =>
+      setStatus({
+        playerState: 'playing',
+        idleReason: null,
+        streamPosition: 0,
+        mediaInfo: { contentId: '', customData, mediaTracks: receiverTracks?.tracks },
+        activeTrackIds: receiverTracks?.activeTrackIds ?? [],
+      }),
+    connect: (deviceId) => castSender.startSession(deviceId),
+    get mediaStatus() {
+      return mediaStatus;
+    },
     reportProgress: (position, duration) => emit(progressListeners, position, duration),
     receiveMessage: (namespace, message) => channelListeners.get(namespace)?.(message),
     dropSession: () => endSession('The receiver went away'),
@@ -281,6 +310,7 @@ export function createFakeCastAdapter(): FakeCastAdapter {
       volumeFails = false;
       volume = 0.5;
       mediaStatus = null;
+      receiverTracks = null;
       discoveryStarts = 0;
       calls.length = 0;
       sentMessages.length = 0;
