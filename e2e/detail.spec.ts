@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
-import { DateTime } from 'luxon';
 
 import { DEFAULT_LANGUAGE_TERMS } from '../src/defaults/DEFAULT_LANGUAGE_TERMS';
 import { SERVER_ONLY_TERMS } from '../standin/sample/serverTerms';
 import type { RunningStandin } from '../standin/startStandin';
 import { walkToFrame } from './support/appSteps';
+import { showLaterEvent } from './support/guideSteps';
 import type { StandinControl } from './support/StandinControl';
 import { term } from './support/term';
 import { expect, test } from './support/test';
-
-const ZONE = 'America/Mexico_City';
-const PX_PER_MINUTE = (390 - 120) / 60;
 
 const esTitle = (record: { localized?: { language: string; title: string }[] } | undefined) =>
   record?.localized?.find(({ language }) => language === 'es')?.title ?? '';
@@ -106,19 +103,8 @@ test.describe('detail page', () => {
     await page
       .getByText(DEFAULT_LANGUAGE_TERMS.MODULE_TABNAVIGATION_TVGUIDE ?? '', { exact: true })
       .click();
-    const channel = standin.state.catalogue.channels[0];
-    const soon = DateTime.now().plus({ hours: 2 });
-    const event = standin.state.catalogue.eventsByChannel
-      .get(channel.id)
-      ?.find(({ emission_start }) => DateTime.fromISO(emission_start ?? '') > soon);
-    if (!event) throw new Error('the sample guide has no later event');
-    const origin = DateTime.now().setZone(ZONE).startOf('day').minus({ days: 3 });
-    const x =
-      DateTime.fromISO(event.emission_start ?? '').diff(origin, 'minutes').minutes * PX_PER_MINUTE;
-    await page.locator('[data-testid="guide-scroller"]').evaluate((element, left) => {
-      element.scrollLeft = left;
-    }, x);
-    await page.getByText(esTitle(event), { exact: true }).first().click();
+    const { event, title } = await showLaterEvent(page, standin);
+    await page.getByText(title, { exact: true }).first().click();
 
     await page.getByTestId('detail-reminder').click();
     await expect(page.getByText(SERVER_ONLY_TERMS.ON_REMIND_TOAST_TITLE ?? '')).toBeVisible();

@@ -4,15 +4,13 @@ import { DateTime } from 'luxon';
 import type { RunningStandin } from '../standin/startStandin';
 import type { StandinControl } from './support/StandinControl';
 import { walkToFrame } from './support/appSteps';
+import { GUIDE_ZONE, scrollGuideTo, showLaterEvent } from './support/guideSteps';
 import { term } from './support/term';
 import { DEFAULT_LANGUAGE_TERMS } from '../src/defaults/DEFAULT_LANGUAGE_TERMS';
 import { expect, test } from './support/test';
 
-const ZONE = 'America/Mexico_City';
+const ZONE = GUIDE_ZONE;
 const GUIDE_FILTER = '/api/v1/navigation_filter/';
-// One hour fills the lanes beside the 120 px channel column of the 390 px wide page.
-const PX_PER_MINUTE = (390 - 120) / 60;
-const SCROLLER = '[data-testid="guide-scroller"]';
 
 // Texts of the served screens' names, which the test-side term list does not hold.
 const byKey = (key: 'MODULE_MAIN_MENU_LIVETV' | 'MODULE_TABNAVIGATION_TVGUIDE') =>
@@ -24,15 +22,6 @@ const wallClock = (time: DateTime) => time.toFormat("yyyy-MM-dd'T'HH:mm:ss'Z'");
 async function windowsAsked(control: StandinControl): Promise<string[]> {
   const requests = await control.requests(GUIDE_FILTER);
   return requests.flatMap(({ query }) => new URLSearchParams(query).getAll('emission_start'));
-}
-
-// Puts a local time at the left edge of the lanes; the guide starts three days back.
-async function scrollGuideTo(page: Page, time: DateTime): Promise<void> {
-  const origin = DateTime.now().setZone(ZONE).startOf('day').minus({ days: 3 });
-  const x = time.diff(origin, 'minutes').minutes * PX_PER_MINUTE;
-  await page.locator(SCROLLER).evaluate((element, left) => {
-    element.scrollLeft = left;
-  }, x);
 }
 
 async function openGuide(page: Page, standin: RunningStandin) {
@@ -78,15 +67,7 @@ test.describe('guide', () => {
     standin,
   }) => {
     await openGuide(page, standin);
-    const channel = standin.state.catalogue.channels[0];
-    // An event starting two hours or more ahead: not on air, so it opens its page.
-    const soon = DateTime.now().plus({ hours: 2 });
-    const event = standin.state.catalogue.eventsByChannel
-      .get(channel.id)
-      ?.find(({ emission_start }) => DateTime.fromISO(emission_start ?? '') > soon);
-    if (!event) throw new Error('the sample guide has no later event');
-    const title = event.localized?.find(({ language }) => language === 'es')?.title ?? '';
-    await scrollGuideTo(page, DateTime.fromISO(event.emission_start ?? '').setZone(ZONE));
+    const { channel, event, title } = await showLaterEvent(page, standin);
     await page.getByText(title, { exact: true }).first().click();
     // The page loads the title by its id; until it has, it may show the id.
     await expect(page.getByTestId('detail-title')).toHaveText(
