@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from './paging';
 import { issueAccessToken } from './auth/accessTokens';
 import { Sessions } from './auth/Sessions';
 import { Faults } from './Faults';
@@ -18,6 +19,8 @@ export type Switches = {
   sessionLimitReached: boolean;
   tokenTtlSeconds: number;
   checkTokenVersionSeconds: number;
+  // Titles per page of the title and offer searches and of the navigation filters listing them.
+  titlePageSize: number;
 };
 
 export const DEFAULT_SWITCHES: Switches = {
@@ -26,6 +29,7 @@ export const DEFAULT_SWITCHES: Switches = {
   sessionLimitReached: false,
   tokenTtlSeconds: 3600,
   checkTokenVersionSeconds: 300,
+  titlePageSize: PAGE_SIZE,
 };
 
 // Everything one run of the stand-in holds: sample data made at start (or reset), sessions,

@@ -44,7 +44,8 @@ export function filterTitles(titles: TitleMetadata[], filters: TitleFilters): Ti
     (title) =>
       (!search ||
         title.original_title.toLowerCase().includes(search) ||
-        title.localized.some((text) => text.title.toLowerCase().includes(search))) &&
+        title.localized.some((text) => text.title.toLowerCase().includes(search)) ||
+        title.cast.some(({ name }) => name.toLowerCase().includes(search))) &&
       (!filters.genres?.length ||
         title.genres.some((genre) => filters.genres?.includes(genre.id))) &&
       (!filters.packs?.length ||

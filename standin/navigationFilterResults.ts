@@ -11,7 +11,6 @@ import {
   vodOffers,
 } from './catalogueViews';
 import { filterKind } from './filterKinds';
-import { PAGE_SIZE } from './paging';
 import { queryValue, queryValues } from './routes/requestValues';
 import { SERVED_FILTER_GENRES } from './sample/screens';
 import type { StandinState } from './StandinState';
@@ -22,8 +21,8 @@ const CHANNEL_KINDS = new Set(['channels', 'favouriteChannels', 'kidsChannels'])
 // The guide reads only the first page of its channel list, so channel lists come whole.
 const CHANNEL_PAGE_SIZE = 100;
 
-export function pageSizeOf(filterId: number): number {
-  return CHANNEL_KINDS.has(filterKind(filterId)) ? CHANNEL_PAGE_SIZE : PAGE_SIZE;
+export function pageSizeOf(filterId: number, titlePageSize: number): number {
+  return CHANNEL_KINDS.has(filterKind(filterId)) ? CHANNEL_PAGE_SIZE : titlePageSize;
 }
 
 // What a navigation filter lists for the profile, with the list filters (ordering, genres, pack,
@@ -55,12 +54,16 @@ export function navigationFilterResults(
   const visible = visibleTitles(catalogue, profile);
   const ofType = (type: MediaType) => visible.filter((title) => title.media_type === type);
   const byIds = (ids: number[] | undefined) => visible.filter((title) => ids?.includes(title.id));
+  // The search screen's channel stripe finds channels by a part of their name.
+  const channelSearch = queryValue(request, 'search')?.toLowerCase();
   const channels = (ids?: (id: number, products: number[]) => boolean) =>
     channelsWithEvents(
       catalogue,
-      ids
-        ? catalogue.channels.filter((c) => ids(c.id, c.emucas_info.products))
-        : catalogue.channels,
+      catalogue.channels.filter(
+        (c) =>
+          (!ids || ids(c.id, c.emucas_info.products)) &&
+          (!channelSearch || c.name.toLowerCase().includes(channelSearch)),
+      ),
       window,
     );
   switch (filterKind(filterId)) {

@@ -80,3 +80,42 @@ it('reads guide bounds as wall-clock time of its own zone, as the app writes the
     }
   }
 });
+
+it.each`
+  search          | names
+  ${'faro'}       | ${['Faro Viajes']}
+  ${'CANAL'}      | ${['Canal Uno', 'Canal Histórico']}
+  ${'sin nombre'} | ${[]}
+`('the channel list finds "$search" by a part of the channel name', async ({ search, names }) => {
+  const { results } = await filter<VideoProvider>(TV_GUIDE, `search=${encodeURIComponent(search)}`);
+  expect(results.map(({ name }) => name)).toEqual(names);
+});
+
+it('pages title lists by the page-size switch, and channel lists whole', async () => {
+  standin.state.switches.titlePageSize = 11;
+  try {
+    const titles = await filter<TitleMetadata>(HIGHLIGHTS, 'ordering=original_title');
+    expect(titles.results).toHaveLength(11);
+    expect(titles.next).toMatch(/page=2$/);
+    const channels = await filter<VideoProvider>(TV_GUIDE, 'ordering=original_title');
+    expect(channels.next).toBeNull();
+  } finally {
+    standin.state.switches.titlePageSize = 6;
+  }
+});
+
+it('the title search finds by a cast member’s name too, paged by the switch', async () => {
+  standin.state.switches.titlePageSize = 20;
+  try {
+    const answer = await fetch(
+      `${standin.origins.http}/api/v1/asset/?is_adult=false&is_kids=false&search=soto&media_type=Movie&content_types=VOD&cable_operator=1&format=json`,
+    );
+    const { results } = (await answer.json()) as ResultsPage<TitleMetadata>;
+    const films = standin.state.catalogue.titles.filter(
+      (title) => title.media_type === 'MOV' && !title.is_adult,
+    );
+    expect(results.map(({ id }) => id).sort()).toEqual(films.map(({ id }) => id).sort());
+  } finally {
+    standin.state.switches.titlePageSize = 6;
+  }
+});

@@ -104,7 +104,7 @@ function switchesFrom(body: Record<string, unknown>): Partial<Switches> {
       switches[name] = body[name];
     }
   }
-  for (const name of ['tokenTtlSeconds', 'checkTokenVersionSeconds'] as const) {
+  for (const name of ['tokenTtlSeconds', 'checkTokenVersionSeconds', 'titlePageSize'] as const) {
     if (name in body) {
       const value = body[name];
       if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {

@@ -21,6 +21,14 @@ import { numberParam, queryValue, queryValues, requestAddress } from './requestV
 const PACKS_PAGE_SIZE = 4;
 
 const NO_TITLE = { detail: 'TitleMetadata matching query does not exist.' };
+
+// The asset search names media types otherwise than the records it returns.
+const QUERY_MEDIA_TYPES: Record<string, string> = {
+  Movie: 'MOV',
+  Series: 'TVS',
+  Program: 'TVP',
+  Event: 'EVT',
+};
 // The platform's catalogue endpoints: navigation filters and menu, titles, offers, packs, watch
 // progress and best play.
 export function platformCatalogueRoutes(app: FastifyInstance, state: StandinState): void {
@@ -35,7 +43,7 @@ export function platformCatalogueRoutes(app: FastifyInstance, state: StandinStat
     return pageOf(
       navigationFilterResults(state, filterId, profile, request),
       requestAddress(request),
-      pageSizeOf(filterId),
+      pageSizeOf(filterId, state.switches.titlePageSize),
     );
   });
 
@@ -56,9 +64,9 @@ export function platformCatalogueRoutes(app: FastifyInstance, state: StandinStat
     const titles = filterTitles(visibleTitles(state.catalogue, undefined), {
       ...flagFilters(request),
       search: queryValue(request, 'search'),
-      mediaType: queryValue(request, 'media_type'),
+      mediaType: mediaTypeOf(queryValue(request, 'media_type')),
     });
-    return pageOf(titles, requestAddress(request));
+    return pageOf(titles, requestAddress(request), state.switches.titlePageSize);
   });
 
   app.get('/asset_user_offer/', async (request) => {
@@ -74,7 +82,7 @@ export function platformCatalogueRoutes(app: FastifyInstance, state: StandinStat
         ? vodOffers(state.catalogue, titles)
         : []),
     ];
-    return pageOf(offers, requestAddress(request));
+    return pageOf(offers, requestAddress(request), state.switches.titlePageSize);
   });
 
   app.get('/offer/:id/', async (request) => {
@@ -106,6 +114,12 @@ export function platformCatalogueRoutes(app: FastifyInstance, state: StandinStat
     const toPlay = bestEpisode(state, title, profile) ?? title;
     return { offer: state.catalogue.offers.get(toPlay.offer_id), title_metadata: toPlay };
   });
+}
+
+// An unknown name matches nothing rather than everything.
+function mediaTypeOf(queryName: string | undefined): string | undefined {
+  if (queryName === undefined) return undefined;
+  return Object.hasOwn(QUERY_MEDIA_TYPES, queryName) ? QUERY_MEDIA_TYPES[queryName] : queryName;
 }
 
 function flagFilters(request: FastifyRequest): TitleFilters {

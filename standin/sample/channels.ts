@@ -73,7 +73,7 @@ export const CHANNEL_SEEDS: ChannelSeed[] = [
   },
   {
     id: 307,
-    name: 'Ruta Viajes',
+    name: 'Faro Viajes',
     number: 15,
     catchupHours: 24,
     product: PACK_IDS.BASIC,

@@ -85,6 +85,7 @@ export function renderCatalogue(
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name={NAVIGATION_ROUTES.MAIN} component={main ?? OpenedRoute} />
             <Stack.Screen name={NAVIGATION_ROUTES.EXPANDED_FILTER} component={OpenedRoute} />
+            <Stack.Screen name={NAVIGATION_ROUTES.EXPANDED_TITLES} component={OpenedRoute} />
             <Stack.Screen name={NAVIGATION_ROUTES.DETAIL_PACK} component={OpenedRoute} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -118,12 +118,22 @@ export interface PresentationMode {
 }
 
 // A stripe. Its `name` is a term key, and also the name its filter id is registered under.
-export interface NavigationFilterItem {
+export interface NavigationFilterItem extends Partial<AssetSearch> {
   id: number;
   name: string;
   filter: NavigationFilter;
   itemType: string;
   presentationMode: PresentationMode;
+}
+
+// What a search results grid asks for; set only by the app, never by the configuration.
+export interface AssetSearch {
+  isAssetUserOffer: boolean;
+  mediaType: string;
+  contentTypes: string[];
+  search: string;
+  isAdult: boolean;
+  isKids: boolean;
 }
 
 export interface NavigationScreenParameters {

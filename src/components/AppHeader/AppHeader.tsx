@@ -8,6 +8,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_HEADER_HEIGHT, TRANSPARENT_COLOR } from '#/constants/layout';
+import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { useSession } from '#/state/session';
 import { useAppImages } from '#/state/configuration';
 import { useTheme } from '#/theme/ThemeContext';
@@ -17,6 +18,8 @@ import { statusAreaInset } from '../ui/statusAreaInset';
 import { Menu } from '../Menu';
 import { Filters } from '../navigationFilters/Filters/Filters';
 import { NotificationBell } from '../notifications/NotificationBell';
+import { Icon } from '../ui/Icon';
+import { Pressable } from '../ui/Pressable';
 import { HeaderAvatar } from './HeaderAvatar';
 import { HeaderBackButton } from './HeaderBackButton';
 import { useHeaderHardwareBack } from './useHeaderHardwareBack';
@@ -55,8 +58,8 @@ const styles = StyleSheet.create({
 const GRADIENT = ['#000000FF', '#00000000'] as const;
 
 // The top bar of the logged-in routes: the operator's logo or a back button, and, once a profile
-// is chosen, the message bell and the avatar that opens the profile menu. Cast, AirPlay and search
-// join the right-hand items with the player and the catalogue.
+// is chosen, AirPlay, cast, the search button, the message bell and the avatar that opens the
+// profile menu.
 export function AppHeader({
   navigation,
   options,
@@ -105,6 +108,16 @@ export function AppHeader({
           <View style={styles.rightItems}>
             <AirplayButton />
             <CastButton />
+            <Pressable
+              testID="header-search"
+              accessibilityRole="button"
+              activeOpacity={0.6}
+              onPress={() =>
+                navigation.navigate(NAVIGATION_ROUTES.MAIN, { screen: NAVIGATION_ROUTES.SEARCH })
+              }
+            >
+              <Icon name="ico_search" size={24} focused />
+            </Pressable>
             <View style={styles.bell}>
               <NotificationBell />
             </View>

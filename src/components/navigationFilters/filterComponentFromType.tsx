@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { COMPONENT_TYPES } from './COMPONENT_TYPES';
 import type { FilterComponentProps } from './FilterComponentProps';
 import { HorizontalListFilter } from './HorizontalListFilter/HorizontalListFilter';
+import { InfiniteListAssets } from './InfiniteListAssets/InfiniteListAssets';
 import { InfiniteListFilter } from './InfiniteListFilter/InfiniteListFilter';
 import { ListFilter } from './ListFilter/ListFilter';
 import { TVGrid } from './TVGrid';
@@ -17,6 +18,7 @@ function EmptyFilter() {
 const FILTER_COMPONENTS: Readonly<Record<string, FilterComponent>> = {
   [COMPONENT_TYPES.LIST]: ListFilter,
   [COMPONENT_TYPES.INFINITE_FILTER]: InfiniteListFilter,
+  [COMPONENT_TYPES.INFINITE_ASSETS]: InfiniteListAssets,
   [COMPONENT_TYPES.HORIZONTAL_LIST_FILTER]: HorizontalListFilter,
   [COMPONENT_TYPES.TV_GRID]: TVGrid,
 };

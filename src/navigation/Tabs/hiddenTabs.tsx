@@ -6,6 +6,7 @@ import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { OneItemNavigationScreen } from '#/screens/NavigationScreens/OneItemNavigationScreen';
 import { ErrorBoundaryDetail } from '#/components/DetailPage';
 import { ErrorBoundaryDetailPack } from '#/components/DetailPack';
+import { ErrorBoundarySearch } from '#/screens/Search/Search';
 
 export type TabHeaderProps = Pick<
   AppHeaderProps,
@@ -33,9 +34,10 @@ function unmountedWhenBlurred(Screen: FunctionComponent<TabScreenProps>) {
 }
 
 // Every hidden route with its screen and header, in the tab navigator's order. Screens of later
-// sections join here: "Search" with the back button alone; the account routes, "AppInfo" and
-// "AppLanguage" with BACK_ONLY.
+// sections join here: the account routes, "AppInfo" and "AppLanguage" with BACK_ONLY.
 export const HIDDEN_TABS: readonly HiddenTab[] = [
+  // Stays mounted between visits: its text survives a result's page and full list.
+  { name: NAVIGATION_ROUTES.SEARCH, component: ErrorBoundarySearch, header: { backButton: true } },
   {
     name: NAVIGATION_ROUTES.DETAIL,
     component: unmountedWhenBlurred(ErrorBoundaryDetail),

@@ -18,7 +18,7 @@ import { useAppStore } from '#/state/useAppStore';
 import { useTheme } from '#/theme/ThemeContext';
 import type { FilterComponentProps } from '../FilterComponentProps';
 import { getNavigationItemFromName } from '../getNavigationItemFromName';
-import { gridCardLayout } from './infiniteListLayout';
+import { gridCardLayout, nearListEnd } from './infiniteListLayout';
 import { Logo } from './Logo';
 import { ProviderLogoHeader } from './ProviderLogoHeader';
 
@@ -79,6 +79,11 @@ export function InfiniteListFilter({ filter }: FilterComponentProps) {
     search: filter.filter.search,
   });
 
+  // One page at a time: a call while the next page loads is dropped.
+  const loadNextPage = () => {
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  };
+
   // A new order starts at the top, the bar back at its resting place.
   useEffect(() => {
     scrollY.set(0);
@@ -95,7 +100,7 @@ export function InfiniteListFilter({ filter }: FilterComponentProps) {
 
   return (
     <View
-      testID="infinite-list"
+      testID={`infinite-list-${filter.id}`}
       style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: topOffset }]}
     >
       <View style={{ height: height - topOffset - iosInset, width }}>
@@ -119,11 +124,12 @@ export function InfiniteListFilter({ filter }: FilterComponentProps) {
             }
             contentContainerStyle={styles.content}
             onEndReachedThreshold={0.2}
-            onEndReached={() => {
-              if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-            }}
+            onEndReached={loadNextPage}
+            // The list's own end report comes once per content length; a user resting at the
+            // end while a page loads would otherwise never get the page after it.
             onScroll={(event) => {
               scrollY.set(event.nativeEvent.contentOffset.y);
+              if (nearListEnd(event.nativeEvent)) loadNextPage();
             }}
             scrollEventThrottle={16}
             overScrollMode="never"

@@ -10,3 +10,15 @@ export function gridCardLayout(windowWidth: number, numColumns: number | undefin
     margin: 0.015 * windowWidth,
   };
 }
+
+export type ScrollMetrics = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+
+// The end of the content within a fifth of the visible length: time for the next page.
+export function nearListEnd({ contentOffset, contentSize, layoutMeasurement }: ScrollMetrics) {
+  const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
+  return remaining <= 0.2 * layoutMeasurement.height;
+}

@@ -5,7 +5,7 @@ import {
   logoBarTop,
   parallaxShift,
 } from '../collapsingHeader';
-import { gridCardLayout } from '../infiniteListLayout';
+import { gridCardLayout, nearListEnd } from '../infiniteListLayout';
 
 describe('the bar over a header picture on a 360 px screen', () => {
   const rest = logoBarRest(360, true);
@@ -55,5 +55,24 @@ it.each`
     expect(card.columns).toBe(columns);
     expect(card.width).toBeCloseTo(cardWidth);
     expect(card.margin).toBeCloseTo(margin);
+  },
+);
+
+it.each`
+  offset  | content | visible | near
+  ${0}    | ${2000} | ${800}  | ${false}
+  ${1039} | ${2000} | ${800}  | ${false}
+  ${1040} | ${2000} | ${800}  | ${true}
+  ${0}    | ${600}  | ${800}  | ${true}
+`(
+  'at $offset of $content px seen through $visible px, the end is near: $near',
+  ({ offset, content, visible, near }) => {
+    expect(
+      nearListEnd({
+        contentOffset: { y: offset },
+        contentSize: { height: content },
+        layoutMeasurement: { height: visible },
+      }),
+    ).toBe(near);
   },
 );
