@@ -1,9 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
 // Jest only: the cast player over the scripted receiver, with the catalogue and session it reads.
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Offer, TitleMetadata } from '#/api/types';
-import type { CastMediaTrack } from '#/platform/cast';
 import { castSenderDouble } from '#/platform/cast/testing';
 import { EventReporter } from '#/state/analytics/EventReporter';
 import { usePlayerStore, type PlayerMode } from '#/state/player';
@@ -13,13 +13,37 @@ import { film, mocked, offerOf, otherFilm } from './castPlayerMocks';
 
 export * from './castPlayerMocks';
 
+// The catalogue, session and play actions the cast player reads, for every test file that
+// imports this harness (jest hoists these above the imports).
+jest.mock(
+  '#/state/queries/cableOperator',
+  () => require('#tests/utils/castPlayerMocks').cableOperatorModule,
+);
+jest.mock('#/state/queries/title', () => require('#tests/utils/castPlayerMocks').titleModule);
+jest.mock('#/state/queries/offer', () => require('#tests/utils/castPlayerMocks').offerModule);
+jest.mock(
+  '#/state/queries/visualizations',
+  () => require('#tests/utils/castPlayerMocks').visualizationsModule,
+);
+jest.mock(
+  '#/state/queries/profileTracks',
+  () => require('#tests/utils/castPlayerMocks').profileTracksModule,
+);
+jest.mock(
+  '#/state/queries/configuration',
+  () => require('#tests/utils/castPlayerMocks').configurationModule,
+);
+jest.mock('#/state/session', () => require('#tests/utils/castPlayerMocks').sessionModule);
+jest.mock(
+  '#/api/QuillonplatformApi',
+  () => require('#tests/utils/castPlayerMocks').platformApiModule,
+);
+jest.mock(
+  '#/state/player/usePlayerActions',
+  () => require('#tests/utils/castPlayerMocks').playerActionsModule,
+);
+
 export const script = castSenderDouble;
-export const TRACKS: CastMediaTrack[] = [
-  { id: 1, type: 'audio', language: 'es', name: 'Español', contentType: 'audio/mp4' },
-  { id: 2, type: 'audio', language: 'en', name: 'English', contentType: 'audio/mp4' },
-  { id: 3, type: 'text', language: 'es', name: 'Subtítulos', contentType: 'text/vtt' },
-  { id: 4, type: 'text', language: 'en', name: 'Subtitles', contentType: 'text/vtt' },
-];
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 

@@ -1,5 +1,6 @@
 // Jest only: module doubles for the cast player's tests; each test file names them in jest.mock.
 import type { Offer, TitleMetadata, Visualization } from '#/api/types';
+import type { CastMediaTrack } from '#/platform/cast';
 import type { ProfileTracks } from '#/state/queries/profileTracks';
 
 export const OPERATOR = { id: 3, name: 'Velmar' };
@@ -26,6 +27,13 @@ export const film: TitleMetadata = {
   offer_id: 9101,
 };
 export const otherFilm: TitleMetadata = { ...film, id: 102, offer_id: 9102 };
+
+export const TRACKS: CastMediaTrack[] = [
+  { id: 1, type: 'audio', language: 'es', name: 'Español', contentType: 'audio/mp4' },
+  { id: 2, type: 'audio', language: 'en', name: 'English', contentType: 'audio/mp4' },
+  { id: 3, type: 'text', language: 'es', name: 'Subtítulos', contentType: 'text/vtt' },
+  { id: 4, type: 'text', language: 'en', name: 'Subtitles', contentType: 'text/vtt' },
+];
 
 export const mocked = {
   titles: new Map<number | string, TitleMetadata>(),

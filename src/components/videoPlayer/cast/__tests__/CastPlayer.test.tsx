@@ -1,8 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily */
-import { act } from '@testing-library/react-native';
-
-import { castSender } from '#/platform/cast';
-import { usePlayerStore } from '#/state/player';
+// The harness comes first: it replaces the modules that the player's imports read.
 import {
   callsOf,
   connect,
@@ -22,34 +18,10 @@ import {
   TRACKS,
   USER,
 } from '#tests/utils/castPlayerHarness';
+import { act } from '@testing-library/react-native';
 
-jest.mock(
-  '#/state/queries/cableOperator',
-  () => require('#tests/utils/castPlayerMocks').cableOperatorModule,
-);
-jest.mock('#/state/queries/title', () => require('#tests/utils/castPlayerMocks').titleModule);
-jest.mock('#/state/queries/offer', () => require('#tests/utils/castPlayerMocks').offerModule);
-jest.mock(
-  '#/state/queries/visualizations',
-  () => require('#tests/utils/castPlayerMocks').visualizationsModule,
-);
-jest.mock(
-  '#/state/queries/profileTracks',
-  () => require('#tests/utils/castPlayerMocks').profileTracksModule,
-);
-jest.mock(
-  '#/state/queries/configuration',
-  () => require('#tests/utils/castPlayerMocks').configurationModule,
-);
-jest.mock('#/state/session', () => require('#tests/utils/castPlayerMocks').sessionModule);
-jest.mock(
-  '#/api/QuillonplatformApi',
-  () => require('#tests/utils/castPlayerMocks').platformApiModule,
-);
-jest.mock(
-  '#/state/player/usePlayerActions',
-  () => require('#tests/utils/castPlayerMocks').playerActionsModule,
-);
+import { castSender } from '#/platform/cast';
+import { usePlayerStore } from '#/state/player';
 
 setUpCastTests();
 
