@@ -10,6 +10,7 @@ import {
   HorizontalVODAspectRatio,
 } from './Horizontal/Horizontal';
 import { HorizontalPack, HorizontalPackAspectRatio } from './HorizontalPack/HorizontalPack';
+import { NowAndNext, NowAndNextAspectRatio } from './NowAndNext/NowAndNext';
 import { Poster, PosterAspectRatio } from './Poster/Poster';
 import {
   VideoProviderLogoItem,
@@ -29,8 +30,6 @@ export type NavigationItemKind = {
   NavigationItem: NavigationItemComponent;
 };
 
-export const NowAndNextAspectRatio = 4 / 3;
-
 const CHANNEL_CARD: NavigationItemKind = {
   aspectRatio: VideoProviderLogoItemAspectRatio,
   NavigationItem: card(VideoProviderLogoItem),
@@ -38,11 +37,7 @@ const CHANNEL_CARD: NavigationItemKind = {
 
 const ITEM_KINDS: Readonly<Record<string, NavigationItemKind>> = {
   [ITEM_TYPES.VP]: CHANNEL_CARD,
-  // Drawn as a channel card until the now-and-next card joins the player's strips.
-  [ITEM_TYPES.NN]: {
-    aspectRatio: NowAndNextAspectRatio,
-    NavigationItem: card(VideoProviderLogoItem),
-  },
+  [ITEM_TYPES.NN]: { aspectRatio: NowAndNextAspectRatio, NavigationItem: card(NowAndNext) },
   [ITEM_TYPES.POS]: { aspectRatio: PosterAspectRatio, NavigationItem: card(Poster) },
   [ITEM_TYPES.HOR_LIV]: { aspectRatio: HorizontalLIVAspectRatio, NavigationItem: card(Horizontal) },
   [ITEM_TYPES.HOR_VOD]: { aspectRatio: HorizontalVODAspectRatio, NavigationItem: card(Horizontal) },

@@ -10,6 +10,7 @@ import { FeaturedItem } from '../FeaturedItem/FeaturedItem';
 import { getNavigationItemFromName } from '../getNavigationItemFromName';
 import { Horizontal } from '../Horizontal/Horizontal';
 import { HorizontalPack } from '../HorizontalPack/HorizontalPack';
+import { NowAndNext } from '../NowAndNext/NowAndNext';
 import { Poster } from '../Poster/Poster';
 import { VideoProviderLogoItem } from '../VideoProviderLogoItem/VideoProviderLogoItem';
 
@@ -49,7 +50,7 @@ describe('item type table', () => {
   it.each`
     itemType               | card                       | aspectRatio
     ${'VideoProviderLogo'} | ${'VideoProviderLogoItem'} | ${16 / 9}
-    ${'NowAndNext'}        | ${'VideoProviderLogoItem'} | ${4 / 3}
+    ${'NowAndNext'}        | ${'NowAndNext'}            | ${4 / 3}
     ${'Poster'}            | ${'Poster'}                | ${0.625}
     ${'HorizontalLIV'}     | ${'Horizontal'}            | ${4 / 3}
     ${'HorizontalVOD'}     | ${'Horizontal'}            | ${16 / 11}
@@ -61,6 +62,7 @@ describe('item type table', () => {
   `('$itemType is drawn by $card at $aspectRatio', ({ itemType, card, aspectRatio }) => {
     const cards: Record<string, unknown> = {
       VideoProviderLogoItem,
+      NowAndNext,
       Poster,
       Horizontal,
       HorizontalPack,

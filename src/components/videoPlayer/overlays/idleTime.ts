@@ -6,5 +6,4 @@ export function idleSeconds(nowMs: number, lastActivityMs: number, openedAtMs: n
   return (nowMs - (lastActivityMs > 0 ? lastActivityMs : openedAtMs)) / 1000;
 }
 
-export const isIdleTooLong = (seconds: number) =>
-  seconds > DEFAULT_SHOWAREYOUTHERE_TIMEOUT_SECONDS;
+export const isIdleTooLong = (seconds: number) => seconds > DEFAULT_SHOWAREYOUTHERE_TIMEOUT_SECONDS;

@@ -2,11 +2,14 @@ import { memo } from 'react';
 
 import {
   PLAYER_MODE,
+  PLAYER_POSITION,
   usePlayerMetadata,
   usePlayerStatus,
   type PlaybackProgress,
 } from '#/state/player';
 
+import { ChannelList } from '../strips/ChannelList';
+import { EpisodeList } from '../strips/EpisodeList';
 import type { BarValues } from './barValues';
 import { BarTrack } from './BarTrack';
 import { SeekableBar } from './SeekableBar';
@@ -56,10 +59,18 @@ const LiveTrack = memo(function LiveTrack({
   );
 });
 
-export function ProgressBarLive(_props: LockProps & StripProps) {
+export function ProgressBarLive({ showEpisodes, toggleEpisodes }: LockProps & StripProps) {
   const { title } = usePlayerMetadata();
+  const { position } = usePlayerStatus();
   const values = useProgressBarLive();
-  return <LiveTrack values={values} showLabels={title != null} />;
+  return (
+    <>
+      <LiveTrack values={values} showLabels={title != null} />
+      {position === PLAYER_POSITION.FULLSCREEN ? (
+        <ChannelList show={showEpisodes} toggle={toggleEpisodes} />
+      ) : null}
+    </>
+  );
 }
 
 export function ProgressBarStartover({
@@ -73,9 +84,19 @@ export function ProgressBarVOD({
   progress,
   isLocked,
   lockSlider,
+  showEpisodes,
+  toggleEpisodes,
 }: LockProps & StripProps & { progress: PlaybackProgress }) {
+  const { title } = usePlayerMetadata();
+  const strip =
+    title?.series_id != null ? <EpisodeList show={showEpisodes} toggle={toggleEpisodes} /> : null;
   return (
-    <SeekableBar values={useProgressBarVOD(progress)} isLocked={isLocked} lockSlider={lockSlider} />
+    <SeekableBar
+      values={useProgressBarVOD(progress)}
+      isLocked={isLocked}
+      lockSlider={lockSlider}
+      strip={strip}
+    />
   );
 }
 
