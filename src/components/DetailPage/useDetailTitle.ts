@@ -40,7 +40,9 @@ export function useDetailTitle(params: DetailRouteParams) {
   const products = record.emucas_info?.products;
   const entitled = Boolean(products && entitlements && isEntitled(products, entitlements));
   return {
-    loading: titleQuery.isLoading,
+    // Only the first answer: a failed title shows the route's record, and the refetch that a
+    // newly mounted reader of the title starts must not take the page away again.
+    loading: titleQuery.isLoading && titleQuery.errorUpdateCount === 0,
     record,
     fetched,
     offer: offer ?? null,

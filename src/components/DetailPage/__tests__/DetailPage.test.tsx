@@ -74,3 +74,15 @@ it('keeps an adult title behind the PIN, and after the PIN lets the next one thr
   await settled();
   expect(screen.queryByTestId('pin-field-0')).toBeNull();
 });
+
+it('shows the route record as it came when the title request fails', async () => {
+  mock.onGet(/\/asset\/(\d+)\//).reply(500);
+  const { settled } = renderCatalogue(
+    <DetailPage route={detailRoute(film(103, { year: 1999, images_processed: {} }))} />,
+    { session, claims: { entitlements: [] } },
+  );
+  await settled();
+  expect(screen.getByTestId('detail-title').props.children).toBe('Película 103');
+  expect(screen.getByTestId('detail-info').props.children).toBe('1999');
+  expect(screen.getByTestId('detail-lock')).toBeTruthy();
+});
