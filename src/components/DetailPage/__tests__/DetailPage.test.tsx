@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { TitleMetadata } from '#/api/types';
+import { EventReporter } from '#/state/analytics/EventReporter';
 import { useAppStore } from '#/state/useAppStore';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { typePin } from '#tests/utils/pinEntry';
@@ -85,4 +86,21 @@ it('shows the route record as it came when the title request fails', async () =>
   expect(screen.getByTestId('detail-title').props.children).toBe('Película 103');
   expect(screen.getByTestId('detail-info').props.children).toBe('1999');
   expect(screen.getByTestId('detail-lock')).toBeTruthy();
+});
+
+it('sends one view report with the route record for each title the page is given', async () => {
+  const report = jest.spyOn(EventReporter, 'sendDetailPageViewEvent').mockImplementation(() => {});
+  const series = film(120, { media_type: 'TVS', title_type: 'TVS' });
+  const { settled, show } = renderCatalogue(<DetailPage route={detailRoute(series)} />, {
+    session,
+    claims: { entitlements: [] },
+  });
+  await settled();
+  // An episode card on the page opens the episode on the same page.
+  show(<DetailPage route={detailRoute({ id: 121 } as TitleMetadata)} />);
+  await settled();
+  show(<DetailPage route={detailRoute({ id: 121 } as TitleMetadata)} />);
+  await settled();
+  expect(report.mock.calls).toEqual([[series], [{ id: 121 }]]);
+  report.mockRestore();
 });
