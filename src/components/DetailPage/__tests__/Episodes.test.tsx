@@ -98,15 +98,23 @@ describe('season chooser and strip', () => {
     expect(screen.getByText('E1 Episodio 51')).toBeTruthy();
   });
 
-  it('opens on the best play season, its id given as text', async () => {
+  it('opens on the best play episode, its id given as text, and again on coming back to its season', async () => {
     mock.onGet(/\/best_play\//).reply(200, {
-      offer: { id: 9021 },
-      title_metadata: { ...episode(21, 2), id: '21' },
+      offer: { id: 9027 },
+      title_metadata: { ...episode(27, 2), id: '27' },
     });
-    const { settled } = renderCatalogue(<Episodes title={series(mixed())} entitled />);
+    const episodes = [...mixed(), episode(27, 2)];
+    const { settled } = renderCatalogue(<Episodes title={series(episodes)} entitled />);
     await settled();
+    const openedAt = () => screen.getByTestId('episode-strip').props.initialScrollIndex;
     expect(chosenChip()).toBe('season-2');
-    expect(strip()).toEqual(['episode-21']);
+    expect(strip()).toContain('episode-27');
+    expect(openedAt()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('season-1'));
+    expect(openedAt()).toBe(0);
+    fireEvent.press(screen.getByTestId('season-2'));
+    expect(openedAt()).toBe(1);
   });
 
   it('shows one strip under the episodes heading when no episode has a season', async () => {
