@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { COMPONENT_TYPES } from './COMPONENT_TYPES';
 import type { FilterComponentProps } from './FilterComponentProps';
+import { Featured } from './Featured/Featured';
 import { HorizontalListFilter } from './HorizontalListFilter/HorizontalListFilter';
 import { InfiniteListAssets } from './InfiniteListAssets/InfiniteListAssets';
 import { InfiniteListFilter } from './InfiniteListFilter/InfiniteListFilter';
@@ -21,6 +22,7 @@ const FILTER_COMPONENTS: Readonly<Record<string, FilterComponent>> = {
   [COMPONENT_TYPES.INFINITE_ASSETS]: InfiniteListAssets,
   [COMPONENT_TYPES.HORIZONTAL_LIST_FILTER]: HorizontalListFilter,
   [COMPONENT_TYPES.TV_GRID]: TVGrid,
+  [COMPONENT_TYPES.FEATURED]: Featured,
 };
 
 // Case-sensitive: a type that differs only in letter case is unknown.
