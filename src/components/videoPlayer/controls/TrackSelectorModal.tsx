@@ -43,7 +43,7 @@ function TrackColumn({ heading, kind, group, termOf, choose }: TrackColumnProps)
               key={`${track.index}-${track.language}`}
               testID={`track-${kind}-${track.language}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={styles.row}
               onPress={() => choose(track.language)}
             >
