@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { StandinControl } from './support/StandinControl';
 import { profileSelect, appFrame, walkToFrame } from './support/appSteps';
+import { channelsConsumed, offersConsumed } from './support/consumeRequests';
 import { expect, test } from './support/test';
 
 const WINDOW = { width: 390, height: 844 };
@@ -13,18 +14,6 @@ const elementTime = (element: Locator) =>
     const { currentTime, duration } = node as HTMLVideoElement;
     return { currentTime, duration };
   });
-
-async function offersConsumed(control: StandinControl): Promise<number[]> {
-  const requests = await control.requests('/api/v1/platform_user/consume_offer/');
-  return requests.map(({ body }) => Number((body as { offer?: unknown }).offer));
-}
-
-async function channelsConsumed(control: StandinControl): Promise<number[]> {
-  const requests = await control.requests('/api/v1/video_provider/');
-  return requests
-    .filter(({ path }) => path.endsWith('/consume/'))
-    .map(({ path }) => Number(path.match(/video_provider\/(\d+)\//)?.[1]));
-}
 
 // A quick sideways drag across the middle of the full-screen player.
 async function swipeLeft(page: Page) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { StandinControl } from './support/StandinControl';
 import { walkToFrame } from './support/appSteps';
+import { channelsConsumed, offersConsumed } from './support/consumeRequests';
 import { expect, test } from './support/test';
 
 const WINDOW = { width: 390, height: 844 };
@@ -12,18 +12,6 @@ const video = (page: Page) => page.getByTestId('player-video');
 const controlsLayer = (page: Page) => page.getByTestId('player-controls-layer');
 const currentTime = (element: Locator) =>
   element.evaluate((node) => (node as HTMLVideoElement).currentTime);
-
-async function offersConsumed(control: StandinControl): Promise<number[]> {
-  const requests = await control.requests('/api/v1/platform_user/consume_offer/');
-  return requests.map(({ body }) => Number((body as { offer?: unknown }).offer));
-}
-
-async function channelsConsumed(control: StandinControl): Promise<number[]> {
-  const requests = await control.requests('/api/v1/video_provider/');
-  return requests
-    .filter(({ path }) => path.endsWith('/consume/'))
-    .map(({ path }) => Number(path.match(/video_provider\/(\d+)\//)?.[1]));
-}
 
 // The full-screen controls fade after a while; a tap on the picture brings them back.
 async function showControls(page: Page) {

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
@@ -10,14 +11,12 @@ import {
   PLAYER_POSITION,
   PLAYER_STATUS,
   PLAYER_TYPE,
-  usePlayerProgress,
-  usePlayerSlider,
   usePlayerStore,
   type PlayerState,
 } from '#/state/player';
 import { catalogWrapper } from '#/state/queries/testing';
 
-import { ProgressBar } from '../ProgressBar';
+import { ProgressBarContainer } from '../../ProgressBarContainer';
 
 let mockGuide: VideoProvider[] | undefined;
 jest.mock('#/state/queries/guide', () => ({ useGridFilter: () => ({ data: mockGuide }) }));
@@ -59,28 +58,17 @@ function playing(fields: Partial<PlayerState>) {
 const report = (currentTime: number, seekableDuration: number) =>
   act(() => usePlayerStore.getState().onProgress({ currentTime, seekableDuration }));
 
-// The overlay's part: the last progress and the store's lock.
-function Bar() {
-  const progress = usePlayerProgress();
-  const { isSliderLocked, setIsSliderLocked } = usePlayerSlider();
-  return (
-    <ProgressBar
-      progress={progress}
-      isLocked={isSliderLocked}
-      lockSlider={() => setIsSliderLocked(true)}
-      showEpisodes={false}
-      toggleEpisodes={() => {}}
-    />
-  );
-}
 const renderBar = () =>
-  render(<Bar />, { wrapper: catalogWrapper(() => ({ userProfileId: 201 })) });
+  render(<ProgressBarContainer showEpisodes={false} toggleEpisodes={() => {}} />, {
+    wrapper: catalogWrapper(() => ({ userProfileId: 201 })),
+  });
 // The slider's class declares default props the query's type doesn't accept.
 const SliderType = Slider as unknown as ComponentType<SliderProps>;
 const slider = () => screen.UNSAFE_getByType(SliderType).props;
 
 beforeAll(() => {
   Settings.now = () => now;
+  return MaterialCommunityIcons.loadFont();
 });
 afterAll(() => {
   Settings.now = realNow;
