@@ -67,7 +67,7 @@ function OpenMenu({ navigation, toggleMenu }: OpenMenuProps) {
         >
           <ProfileList navigation={navigation} closeMenu={closeMenu} />
           <View style={styles.divider} />
-          <MenuItems closeMenu={closeMenu} />
+          <MenuItems navigation={navigation} closeMenu={closeMenu} />
         </ScrollView>
       </BottomSheet>
     </Animated.View>

@@ -1,4 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import { NAVIGATION_ROUTES } from '#/constants/routes';
 
 import { TERMS } from '#/constants/terms';
 import { useSessionApi, handleLogout } from '#/state/session';
@@ -8,6 +11,7 @@ import { Pressable } from '../ui/Pressable';
 import { TermText } from '../ui/TermText';
 
 export type MenuItemsProps = {
+  navigation: NavigationProp<ParamListBase>;
   closeMenu: () => void;
 };
 
@@ -16,9 +20,9 @@ const styles = StyleSheet.create({
   item: { marginVertical: 8 },
 });
 
-// The settings entries of the profile menu. The account, language and information entries join
-// these once their screens exist.
-export function MenuItems({ closeMenu }: MenuItemsProps) {
+// The settings entries of the profile menu. The account screens are hidden tabs of the main tabs;
+// opening one leaves the player as it is.
+export function MenuItems({ navigation, closeMenu }: MenuItemsProps) {
   const { logout } = useSessionApi();
   const closePlayer = usePlayerStore((state) => state.closePlayer);
   const openActionModal = useAppStore((state) => state.openActionModal);
@@ -35,8 +39,38 @@ export function MenuItems({ closeMenu }: MenuItemsProps) {
     });
   };
 
+  const entries = [
+    {
+      term: TERMS.SCREEN_DROPDOWN_APPSETTINGS_ACCOUNT,
+      open: () => navigation.navigate(NAVIGATION_ROUTES.MY_ACCOUNT),
+    },
+    {
+      term: TERMS.SCREEN_APPSETTINGS_LANGUAGE,
+      open: () =>
+        navigation.navigate(NAVIGATION_ROUTES.MAIN, { screen: NAVIGATION_ROUTES.APP_LANGUAGE }),
+    },
+    {
+      term: TERMS.SCREEN_SETTINGS_ABOUT_TITLE,
+      open: () => navigation.navigate(NAVIGATION_ROUTES.APP_INFO),
+    },
+  ];
+
   return (
     <View style={styles.items}>
+      {entries.map(({ term, open }) => (
+        <Pressable
+          key={term}
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={styles.item}
+          onPress={() => {
+            closeMenu();
+            open();
+          }}
+        >
+          <TermText>{term}</TermText>
+        </Pressable>
+      ))}
       <Pressable
         accessibilityRole="button"
         activeOpacity={0.8}

@@ -3,6 +3,7 @@ import { InfoModal } from '../ui/InfoModal';
 import { TermTextTouchableOpacity } from '../ui/TermTextTouchableOpacity';
 
 export type ReminderDialogProps = {
+  title?: string;
   // Of the reminder request.
   status: 'idle' | 'pending' | 'success' | 'error';
   onResend: () => void;
@@ -11,12 +12,17 @@ export type ReminderDialogProps = {
 
 // The PIN reminder: "sent" once the service said so, the failure and a retry when it failed, and
 // only the way out while the request is on its way.
-export function ReminderDialog({ status, onResend, onClose }: ReminderDialogProps) {
+export function ReminderDialog({
+  title = TERMS.SCREEN_PARENTAL_CONTROLS_POPUP_REMIND_MY_PIN,
+  status,
+  onResend,
+  onClose,
+}: ReminderDialogProps) {
   const failed = status === 'error';
   const settled = failed || status === 'success';
   return (
     <InfoModal
-      title={TERMS.SCREEN_PARENTAL_CONTROLS_POPUP_REMIND_MY_PIN}
+      title={title}
       description={
         status === 'success'
           ? TERMS.SCREEN_ALERT_REMIND_MY_PIN_EMAIL_SENT_SUBHEADING

@@ -7,6 +7,11 @@ import { OneItemNavigationScreen } from '#/screens/NavigationScreens/OneItemNavi
 import { ErrorBoundaryDetail } from '#/components/DetailPage';
 import { ErrorBoundaryDetailPack } from '#/components/DetailPack';
 import { ErrorBoundarySearch } from '#/screens/Search/Search';
+import {
+  ErrorBoundaryMyAccount,
+  ErrorBoundaryMyAccountData,
+  ErrorBoundaryMyAccountPacks,
+} from '#/screens/MyAccount';
 
 export type TabHeaderProps = Pick<
   AppHeaderProps,
@@ -34,7 +39,7 @@ function unmountedWhenBlurred(Screen: FunctionComponent<TabScreenProps>) {
 }
 
 // Every hidden route with its screen and header, in the tab navigator's order. Screens of later
-// sections join here: the account routes, "AppInfo" and "AppLanguage" with BACK_ONLY.
+// sections join here: "AppInfo" and "AppLanguage" with BACK_ONLY.
 export const HIDDEN_TABS: readonly HiddenTab[] = [
   // Stays mounted between visits: its text survives a result's page and full list.
   { name: NAVIGATION_ROUTES.SEARCH, component: ErrorBoundarySearch, header: { backButton: true } },
@@ -46,6 +51,17 @@ export const HIDDEN_TABS: readonly HiddenTab[] = [
   {
     name: NAVIGATION_ROUTES.DETAIL_PACK,
     component: ErrorBoundaryDetailPack,
+    header: BACK_ONLY,
+  },
+  { name: NAVIGATION_ROUTES.MY_ACCOUNT, component: ErrorBoundaryMyAccount, header: BACK_ONLY },
+  {
+    name: NAVIGATION_ROUTES.MY_ACCOUNT_DATA,
+    component: ErrorBoundaryMyAccountData,
+    header: BACK_ONLY,
+  },
+  {
+    name: NAVIGATION_ROUTES.MY_ACCOUNT_PACKS,
+    component: ErrorBoundaryMyAccountPacks,
     header: BACK_ONLY,
   },
   {

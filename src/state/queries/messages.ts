@@ -5,6 +5,7 @@ import { isAbsorbedFailure } from '#/api/absorbedFailure';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { PlatformUserMessage, ResultsPage } from '#/api/types';
 import { NOTIFICATIONS_REFETCH_SECONDS } from '#/constants/timing';
+import { describeFailure } from '#/services/errors/describeFailure';
 import { useSession } from '#/state/session';
 import { useAppConfiguration } from './configuration';
 
@@ -54,7 +55,7 @@ function useMessageWrite(
     mutationFn: async () => {
       if (isAbsorbedFailure(await write())) throw new MessageRequestFailed(what);
     },
-    onError: (failure) => console.debug(failureLog, String(failure)),
+    onError: (failure) => console.debug(failureLog, describeFailure(failure)),
     onSettled: () => queryClient.refetchQueries({ queryKey: RQKEY(userProfileId), exact: true }),
   });
   return useCallback(() => mutate(), [mutate]);

@@ -27,19 +27,22 @@ import {
   type SessionAction,
   type SessionState,
 } from './reducer';
-import { setClientTokens, PLATFORM_CLIENT } from './setClientTokens';
+import { EVERY_CLIENT, setClientTokens, PLATFORM_CLIENT } from './setClientTokens';
 import {
   retrieveAppLanguage,
   retrieveCableOperatorId,
   retrieveUserToken,
   storeAppLanguage,
   storeCableOperatorId,
+  storeUserToken,
 } from './storage';
 
 export type SessionApi = {
   setError: (error: AppError) => void;
   login: (session: { token: string; cableOperatorId: number | string | null }) => void;
   logout: () => void;
+  // The login service replaced the access token: stored, handed to every client and kept here.
+  replaceAccessToken: (token: string) => Promise<void>;
   setUsername: (username: string | null) => void;
   setUserProfileId: (userProfileId: number) => void;
   setPlatformUser: (platformUser?: PlatformUser | null) => void;
@@ -100,6 +103,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         dispatch({ type: 'logged-in', token, cableOperatorId });
       },
       logout: () => dispatch({ type: 'logged-out' }),
+      replaceAccessToken: async (token) => {
+        // Stored before the token record is read again, so the read finds the new token.
+        await storeUserToken(token);
+        setClientTokens({ accessToken: token, clients: EVERY_CLIENT });
+        dispatch({ type: 'access-token-replaced', token });
+        await queryClient.refetchQueries({ queryKey: RQKEY() });
+      },
       setUsername: (username) => dispatch({ type: 'username-entered', username }),
       setUserProfileId: (userProfileId) => {
         dispatch({ type: 'profile-selected', userProfileId });

@@ -44,6 +44,7 @@ export type SessionAction =
   | { type: 'stored-language-read'; appLanguage: string }
   | { type: 'logged-in'; token: string; cableOperatorId: number | string | null }
   | { type: 'logged-out' }
+  | { type: 'access-token-replaced'; token: string }
   | { type: 'platform-user-loaded'; platformUser: PlatformUser | null }
   | { type: 'profile-selected'; userProfileId: number }
   | { type: 'error-changed'; error: AppError }
@@ -71,6 +72,9 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
         cableOperatorId: action.cableOperatorId,
         justLoggedIn: true,
       };
+    // Another session's end issued a new token: the same session goes on with it, not a login.
+    case 'access-token-replaced':
+      return { ...state, token: action.token };
     case 'logged-out':
       // The selected profile's record stays until another is selected.
       return {

@@ -52,8 +52,12 @@ jest.setTimeout(20000);
 
 const VALIDATE_URL = `${TEST_API_URL}/platform_user/validate_pin/?format=json`;
 
+// Set by a test that only looks at where the menu sends the user.
+let navigateSpy: jest.Mock | null = null;
+
 function MenuHost() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stackNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = navigateSpy ? { ...stackNavigation, navigate: navigateSpy } : stackNavigation;
   const [open, setOpen] = useState(true);
   return (
     <>
@@ -198,16 +202,33 @@ describe('leaving the menu', () => {
 });
 
 describe('settings entries', () => {
-  it('shows only logout while the account, language and information screens are not there', async () => {
+  it.each([
+    ['SCREEN_DROPDOWN_APPSETTINGS_ACCOUNT', ['MyAccount']],
+    ['SCREEN_APPSETTINGS_LANGUAGE', ['Main', { screen: 'AppLanguage' }]],
+    ['SCREEN_SETTINGS_ABOUT_TITLE', ['AppInfo']],
+  ])('%s closes the menu and opens its screen, the player left playing', async (term, target) => {
+    navigateSpy = jest.fn();
     await openMenu([profile(1)]);
-    expect(screen.getByText(TEXTS.SCREEN_DROPDOWN_APPSETTINGS_LOGOUT)).toBeTruthy();
-    for (const term of [
+    usePlayerStore.setState({ status: PLAYER_STATUS.PLAYING, isOpen: true });
+    fireEvent.press(screen.getByText(TEXTS[term]));
+    expect(screen.getByText('menu closed')).toBeTruthy();
+    expect(navigateSpy).toHaveBeenCalledWith(...target);
+    expect(usePlayerStore.getState().isOpen).toBe(true);
+    navigateSpy = null;
+  });
+
+  it('lists the entries in their order, logout last', async () => {
+    await openMenu([profile(1)]);
+    const order = [
       'SCREEN_DROPDOWN_APPSETTINGS_ACCOUNT',
       'SCREEN_APPSETTINGS_LANGUAGE',
       'SCREEN_SETTINGS_ABOUT_TITLE',
-    ]) {
-      expect(screen.queryByText(TEXTS[term])).toBeNull();
-    }
+      'SCREEN_DROPDOWN_APPSETTINGS_LOGOUT',
+    ].map((term) => TEXTS[term]);
+    const shown = screen
+      .getAllByText(new RegExp(`^(${order.join('|')})$`))
+      .map((node) => node.props.children);
+    expect(shown).toEqual(order);
   });
 
   it('asks before logging out; confirming closes the player and ends the session', async () => {
