@@ -47,8 +47,12 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Animation frames come from a timer under jest, React Native's own or the animation runtime's
 // (which takes over once loaded); each frame is drawn inside act, as a running renderer draws it.
+// Frames that fire once a file's tests are done (the act environment is off again) are drawn
+// as they come: act there only reports that the environment does not support it.
 const drawInAct = (draw: (time: number) => void) => (time: number) =>
-  require('react').act(() => draw(time));
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+    ? require('react').act(() => draw(time))
+    : draw(time);
 const requestFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (draw) => requestFrame(drawInAct(draw));
 jest.mock('react-native-worklets/src/runLoop/uiRuntime/mockedRequestAnimationFrame', () => ({
