@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { SessionTestProvider, type SessionTestValue } from '#tests/utils/SessionTestProvider';
+import { SessionTestProvider, type SessionTestValue } from './SessionTestProvider';
 
 export const PLATFORM = 'https://platform.test/api/v1';
 

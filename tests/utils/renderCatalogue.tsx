@@ -16,7 +16,7 @@ import { Text } from 'react-native';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { RQKEY as TOKEN_RQKEY } from '#/state/session/queryKeys';
-import { PLATFORM, testQueryClient } from '#/state/queries/testing';
+import { PLATFORM, testQueryClient } from './catalogWrapper';
 
 import { SessionTestProvider, type SessionTestValue } from './SessionTestProvider';
 

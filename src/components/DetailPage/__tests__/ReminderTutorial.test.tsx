@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 
 import { GenericFocusTutorial } from '#/components/Tutorials/GenericFocusTutorial';
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 import { ReminderTutorial } from '../ReminderTutorial';
 
 jest.mock('#/state/queries/configuration', () => ({

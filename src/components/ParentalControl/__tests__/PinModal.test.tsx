@@ -8,7 +8,7 @@ import { httpClient } from '#/api/httpClient';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { pressPinKey, typePin } from '#tests/utils/pinEntry';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
-import { testQueryClient } from '#/state/queries/testing';
+import { testQueryClient } from '#tests/utils/catalogWrapper';
 import { theme } from '#/theme/theme';
 import { PinModal, type PinModalProps } from '../PinModal';
 

@@ -6,7 +6,7 @@ import { castSenderDouble as cast } from '#/platform/cast/testing';
 import { airplayDouble } from '#/platform/airplay/testing';
 import { orientationDouble } from '#/platform/orientation/testing';
 import { PLAYER_POSITION, PLAYER_TYPE, usePlayerStore } from '#/state/player';
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 
 import { CastButton } from '../CastButton';
 import { DeviceName } from '../DeviceName';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { PlatformUserMessage, TitleMetadata } from '#/api/types';
 import { messagesRefetchInterval } from '#/state/queries/messages';
-import { testQueryClient } from '#/state/queries/testing';
+import { testQueryClient } from '#tests/utils/catalogWrapper';
 import { sheetControl } from '#tests/utils/bottomSheetDouble';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { SessionTestProvider } from '#tests/utils/SessionTestProvider';

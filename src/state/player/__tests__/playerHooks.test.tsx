@@ -7,7 +7,7 @@ import { ReportsApi } from '../../../api/ReportsApi';
 import type { TitleMetadata, VideoProvider } from '../../../api/types';
 import { useAppStore } from '#/state/useAppStore';
 import { EventReporter } from '../../analytics/EventReporter';
-import { catalogWrapper, PLATFORM } from '../../queries/testing';
+import { catalogWrapper, PLATFORM } from '#tests/utils/catalogWrapper';
 import { usePlayerActions } from '../usePlayerActions';
 import { useNextTitle } from '../useNextTitle';
 import { useNowAndNext } from '../useNowAndNext';

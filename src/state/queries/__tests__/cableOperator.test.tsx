@@ -4,7 +4,7 @@ import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { EventReporter } from '../../analytics/EventReporter';
-import { catalogWrapper, PLATFORM } from '../testing';
+import { catalogWrapper, PLATFORM } from '#tests/utils/catalogWrapper';
 import { useCableOperator } from '../cableOperator';
 
 const { mock, sent } = mockHttpClient();

@@ -26,7 +26,7 @@ import { useFilter } from '../navigationFilter';
 import { useOffer } from '../offer';
 import { useProfileTracks } from '../profileTracks';
 import { useSubscriptionalProducts } from '../subscriptionalProducts';
-import { catalogWrapper, testQueryClient } from '../testing';
+import { catalogWrapper, testQueryClient } from '#tests/utils/catalogWrapper';
 import { useTitle } from '../title';
 import { useVisualization, useVisualizations } from '../visualizations';
 

@@ -11,7 +11,7 @@ import { useInfiniteFilter } from '../infiniteFilter';
 import { useListTitles } from '../listTitles';
 import { useFilter } from '../navigationFilter';
 import { useSubscriptionalProducts } from '../subscriptionalProducts';
-import { catalogWrapper, PLATFORM, testQueryClient } from '../testing';
+import { catalogWrapper, PLATFORM, testQueryClient } from '#tests/utils/catalogWrapper';
 import { useTitle } from '../title';
 import { useVisualization } from '../visualizations';
 

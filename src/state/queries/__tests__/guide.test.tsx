@@ -5,7 +5,7 @@ import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { VideoProvider } from '#/api/types';
 import { useAppStore } from '../../useAppStore';
-import { catalogWrapper, PLATFORM } from '../testing';
+import { catalogWrapper, PLATFORM } from '#tests/utils/catalogWrapper';
 import { useGridFilter } from '../guide';
 
 let mockApp: Record<string, unknown> = {};

@@ -3,7 +3,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
-import { catalogWrapper, PLATFORM } from '../testing';
+import { catalogWrapper, PLATFORM } from '#tests/utils/catalogWrapper';
 import { useInfiniteGridFilter } from '../guidePages';
 
 jest.mock('../configuration', () => ({

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { DEFAULT_LANGUAGE_TERMS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
-import { catalogWrapper, PLATFORM } from '#/state/queries/testing';
+import { catalogWrapper, PLATFORM } from '#tests/utils/catalogWrapper';
 import { sheetControl } from '#tests/utils/bottomSheetDouble';
 import { mockHttpClient } from '#tests/utils/mockHttpClient';
 import { TVGrid } from '..';

@@ -15,7 +15,7 @@ import {
   type PlayerState,
   type PlayerTitle,
 } from '#/state/player';
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 import { useAppStore } from '#/state/useAppStore';
 
 import { BingeWatching } from '../BingeWatching';

@@ -13,7 +13,7 @@ import {
   type PlayerState,
 } from '#/state/player';
 import { EventReporter } from '#/state/analytics/EventReporter';
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 
 import { Controls } from '../Controls';
 import { SkipIntro } from '../SkipIntro';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 
 import { PlayerSwipeTutorial } from '../PlayerSwipeTutorial';
 

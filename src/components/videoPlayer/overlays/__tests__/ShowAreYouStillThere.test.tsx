@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PLAYER_STATUS, usePlayerStore } from '#/state/player';
 import { EventReporter } from '#/state/analytics/EventReporter';
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 import { useAppStore } from '#/state/useAppStore';
 
 import { ShowAreYouStillThere } from '../ShowAreYouStillThere';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { VideoProvider } from '#/api/types';
 import { interactionHolds } from '#/platform/interactionHolds';
 import { PLAYER_MODE, PLAYER_POSITION, PLAYER_STATUS, usePlayerStore } from '#/state/player';
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 
 import { Zapper } from '../Zapper';
 

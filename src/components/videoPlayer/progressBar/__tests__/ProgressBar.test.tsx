@@ -14,7 +14,7 @@ import {
   usePlayerStore,
   type PlayerState,
 } from '#/state/player';
-import { catalogWrapper } from '#/state/queries/testing';
+import { catalogWrapper } from '#tests/utils/catalogWrapper';
 
 import { ProgressBarContainer } from '../../ProgressBarContainer';
 
