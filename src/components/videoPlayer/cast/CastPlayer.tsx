@@ -15,7 +15,7 @@ import { useSession } from '#/state/session';
 import { getImage } from '#/utils/catalog/getImage';
 import { withThumbnailer } from '#/utils/withThumbnailer';
 import { applyTrackPreferences, audioTrackChoice, textTrackChoice } from '../trackPreferences';
-import { buildLoadRequest } from './castRecords';
+import type { CastLoadRequest } from './castRecords';
 import { CastMediaAdapter } from './CastMediaAdapter';
 import type { CastLoadReport } from './useCastLoad';
 import type { CastMediaAdapterHandle } from './useCastPlayback';
@@ -56,17 +56,23 @@ function CastPlayerBase() {
 
   const offer = metadataOffer ?? fallbackOffer.data ?? undefined;
   const source = useMemo(
-    () =>
-      buildLoadRequest({
-        cableOperator,
-        playerMode,
-        // As it stands when the request is built: a later change alone sends no new load.
-        requestedStartover: usePlayerStore.getState().requestedStartover,
-        media_asset: title ?? undefined,
-        offer,
-        platformUser,
-        session: { userProfile_id: userProfileId, token: QuillonplatformApi.accessToken },
-      }),
+    (): CastLoadRequest => ({
+      mediaInfo: {
+        contentId: '',
+        customData: {
+          activeAudioTrack: '',
+          activeTextTrack: '',
+          cableOperator,
+          playerMode,
+          // As it stands when the request is built: a later change alone sends no new load.
+          requestedStartover: usePlayerStore.getState().requestedStartover,
+          media_asset: title ?? undefined,
+          offer,
+          platformUser,
+          session: { userProfile_id: userProfileId, token: QuillonplatformApi.accessToken },
+        },
+      },
+    }),
     // The session's token stands for the client's: both change at a login or refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
     [cableOperator, title, offer, userProfileId, platformUser, token, playerMode],

@@ -40,36 +40,6 @@ export type ReceiverItem = {
   playerMode?: PlayerMode | null;
 };
 
-export function buildLoadRequest(
-  fields: Omit<CastCustomData, 'activeAudioTrack' | 'activeTextTrack'>,
-): CastLoadRequest {
-  const {
-    cableOperator,
-    playerMode,
-    requestedStartover,
-    media_asset,
-    offer,
-    platformUser,
-    session,
-  } = fields;
-  return {
-    mediaInfo: {
-      contentId: '',
-      customData: {
-        activeAudioTrack: '',
-        activeTextTrack: '',
-        cableOperator,
-        playerMode,
-        requestedStartover,
-        media_asset,
-        offer,
-        platformUser,
-        session,
-      },
-    },
-  };
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
