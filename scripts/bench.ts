@@ -20,6 +20,7 @@ import {
 } from './bench/measureStartup';
 import { printTable, type Row } from './bench/printTable';
 import { summarize } from './bench/stats';
+import { zapCase } from './bench/zap/measureZap';
 import { exportBundle, standinBuildSettings } from './exportBundle';
 import { readPorts } from './portSettings';
 import { serveWeb } from './serveWeb';
@@ -177,9 +178,11 @@ async function main(): Promise<void> {
   }
 }
 
-// `npm run bench -- guide` runs the guide case alone.
-(process.argv.includes('guide') ? Promise.resolve() : main())
-  .then(() => guideCase(RUNS))
+// `npm run bench -- guide` runs the guide case alone, `npm run bench -- zap` the zap case.
+const only = ['guide', 'zap'].find((name) => process.argv.includes(name));
+(only ? Promise.resolve() : main())
+  .then(() => (only === 'zap' ? undefined : guideCase(RUNS)))
+  .then(() => (only === 'guide' ? undefined : zapCase(Math.max(RUNS, 10), PORTS)))
   .catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
