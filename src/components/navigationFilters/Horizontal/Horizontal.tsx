@@ -68,7 +68,7 @@ export function Horizontal({ data, style }: CardProps<AssetUserOffer>) {
         ) : (
           <View style={styles.picture} />
         )}
-        {logo ? <CMImage source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}
+        <CMImage source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={live ? styles.liveMarker : styles.vodMarker}>
         <ContentMarker emucasInfo={data.emucas_info} />

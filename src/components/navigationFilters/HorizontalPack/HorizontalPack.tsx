@@ -58,9 +58,7 @@ export function HorizontalPack({ data, style }: CardProps<SubscriptionalProduct>
         onPress={() => (data.is_adult && !adultPinActive ? setAsking(true) : openPack())}
       >
         {data.is_adult ? <Icon name="ico_adult" size={36} focused /> : null}
-        {picture ? (
-          <CMImage source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
-        ) : null}
+        <CMImage source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
         <LinearGradient colors={GRADIENT} style={styles.gradient} />
         <BoldText numberOfLines={1} style={styles.name}>
           {getName({ data, appLanguage })}

@@ -87,14 +87,12 @@ function NowAndNextCard({ data, style }: CardProps<VideoProvider>) {
           style={styles.picture}
         />
       ) : null}
-      {logo ? (
-        <CMImage
-          source={{ uri: logo, priority: 'normal' }}
-          loadingType={LOADING_TYPES.NONE}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-      ) : null}
+      <CMImage
+        source={{ uri: logo, priority: 'normal' }}
+        loadingType={LOADING_TYPES.NONE}
+        resizeMode="contain"
+        style={styles.logo}
+      />
       <ContentMarker emucasInfo={current.emucas_info} />
       <View style={styles.band}>
         {progress === null ? null : <View style={[styles.progress, { width: `${progress}%` }]} />}

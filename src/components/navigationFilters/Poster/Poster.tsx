@@ -40,14 +40,12 @@ export function Poster({ data, style }: CardProps<TitleMetadata>) {
       style={[styles.card, style]}
       onPress={() => openDetail(navigation, { title: data, videoProvider: data.video_provider_id })}
     >
-      {picture ? (
-        <CMImage
-          source={{ uri: picture, priority: 'high' }}
-          resizeMode="cover"
-          loadingType={LOADING_TYPES.NONE}
-          style={styles.picture}
-        />
-      ) : null}
+      <CMImage
+        source={{ uri: picture, priority: 'high' }}
+        resizeMode="cover"
+        loadingType={LOADING_TYPES.NONE}
+        style={styles.picture}
+      />
       <View style={styles.bottomMarker}>
         <ContentMarker emucasInfo={data.emucas_info} />
       </View>

@@ -46,7 +46,7 @@ function ChannelCard({ data, style }: CardProps<VideoProvider>) {
       style={[styles.card, style]}
       onPress={() => tuneChannel(data.id)}
     >
-      {logo ? <CMImage source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}
+      <CMImage source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
       <BoldText style={styles.number}>{data.service_id}</BoldText>
       <View style={styles.corner}>
         {entitled === true && isFavorite ? (
