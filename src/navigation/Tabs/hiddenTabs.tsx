@@ -7,6 +7,8 @@ import { OneItemNavigationScreen } from '#/screens/NavigationScreens/OneItemNavi
 import { ErrorBoundaryDetail } from '#/components/DetailPage';
 import { ErrorBoundaryDetailPack } from '#/components/DetailPack';
 import { ErrorBoundarySearch } from '#/screens/Search/Search';
+import { AppInfo } from '#/screens/AppInfo/AppInfo';
+import { ErrorBoundaryAppLanguage } from '#/screens/AppLanguage';
 import {
   ErrorBoundaryMyAccount,
   ErrorBoundaryMyAccountData,
@@ -38,8 +40,7 @@ function unmountedWhenBlurred(Screen: FunctionComponent<TabScreenProps>) {
   return WhileFocused;
 }
 
-// Every hidden route with its screen and header, in the tab navigator's order. Screens of later
-// sections join here: "AppInfo" and "AppLanguage" with BACK_ONLY.
+// Every hidden route with its screen and header, in the tab navigator's order.
 export const HIDDEN_TABS: readonly HiddenTab[] = [
   // Stays mounted between visits: its text survives a result's page and full list.
   { name: NAVIGATION_ROUTES.SEARCH, component: ErrorBoundarySearch, header: { backButton: true } },
@@ -64,6 +65,9 @@ export const HIDDEN_TABS: readonly HiddenTab[] = [
     component: ErrorBoundaryMyAccountPacks,
     header: BACK_ONLY,
   },
+  // The information screen goes without a boundary of its own.
+  { name: NAVIGATION_ROUTES.APP_INFO, component: AppInfo, header: BACK_ONLY },
+  { name: NAVIGATION_ROUTES.APP_LANGUAGE, component: ErrorBoundaryAppLanguage, header: BACK_ONLY },
   {
     name: NAVIGATION_ROUTES.EXPANDED_FILTER,
     component: OneItemNavigationScreen,
