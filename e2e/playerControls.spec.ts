@@ -70,12 +70,10 @@ test('a film: skip the intro, switch audio and subtitles, seek on the bar', asyn
   await expect.poll(() => offersConsumed(control)).toEqual([film.offer_id]);
   await fullScreen(page);
 
-  // The film's element loads but stays paused in this browser (the binge test starts its
-  // episode the same way); the controls are what is under test here.
+  // The film starts by itself from the detail page's play press.
   await expect
     .poll(() => video(page).evaluate((node) => (node as HTMLVideoElement).readyState))
     .toBeGreaterThan(2);
-  await video(page).evaluate((node) => (node as HTMLVideoElement).play());
   await expect.poll(() => currentTime(video(page)), { timeout: 30_000 }).toBeGreaterThan(1);
   // Inside the intro the button offers the jump past it.
   await page.getByTestId('skip-intro').click({ timeout: 30_000 });

@@ -30,10 +30,15 @@ export const VideoElement = forwardRef<VideoElementHandle, VideoElementProps>(fu
   ref,
 ) {
   const video = useRef<VideoRef>(null);
-  useImperativeHandle(ref, () => ({
-    seek: (seconds) => video.current?.seek(seconds),
-    pause: () => video.current?.pause(),
-  }));
+  // One handle for the element's life (a new one would read as the element going away).
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds) => video.current?.seek(seconds),
+      pause: () => video.current?.pause(),
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (pictureInPicture) video.current?.enterPictureInPicture();

@@ -125,15 +125,21 @@ export const VideoElement = forwardRef<VideoElementHandle, VideoElementProps>(
       latest.current = props;
     });
 
-    useImperativeHandle(ref, () => ({
-      seek: (seconds) => {
-        const element = video.current;
-        if (!element) return;
-        pendingSeek.current = seconds;
-        element.currentTime = seconds;
-      },
-      pause: () => video.current?.pause(),
-    }));
+    // One handle for the element's life: a new one per drawing detaches the old, which the
+    // parent reads as the element going away and pauses it.
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds) => {
+          const element = video.current;
+          if (!element) return;
+          pendingSeek.current = seconds;
+          element.currentTime = seconds;
+        },
+        pause: () => video.current?.pause(),
+      }),
+      [],
+    );
 
     // One load per stream address; the DASH player of an earlier address is destroyed.
     useEffect(() => {

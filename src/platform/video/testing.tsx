@@ -19,12 +19,17 @@ export const videoElementDouble = {
 export const VideoElement = forwardRef<VideoElementHandle, VideoElementProps>(
   function VideoElement(props, ref) {
     videoElementDouble.props = props;
-    useImperativeHandle(ref, () => ({
-      seek: (seconds) => videoElementDouble.seeks.push(seconds),
-      pause: () => {
-        videoElementDouble.pauses += 1;
-      },
-    }));
+    // Like the real elements, one handle for the element's life.
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds) => videoElementDouble.seeks.push(seconds),
+        pause: () => {
+          videoElementDouble.pauses += 1;
+        },
+      }),
+      [],
+    );
     return <View testID="video-element" style={props.style} />;
   },
 );
