@@ -188,5 +188,4 @@ export const TERMS = {
   UNKNOWN_ERROR_OCCURRED: 'UNKNOWN_ERROR_OCCURRED',
   ZAPPING_INFO_CHANNEL_NUMBER: 'ZAPPING_INFO_CHANNEL_NUMBER',
   'Account details': 'Account details',
-  'Subscription Details': 'Subscription Details',
 } as const;

@@ -22,6 +22,9 @@ import { useTheme } from '#/theme/ThemeContext';
 import { ScreenContainer } from '../NavigationScreens/ScreenContainer';
 import { Item, SubItem } from './AccountGroups';
 
+// The one dictionary key the account screen names itself rather than through the terms table.
+const SUBSCRIPTION_DETAILS = 'Subscription Details';
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 32 },
   fill: { flex: 1 },
@@ -74,7 +77,7 @@ export function MyAccount() {
             />
           </Item>
           {my_packs_filter_id || all_packs_filter_id ? (
-            <Item title={TERMS['Subscription Details']}>
+            <Item title={SUBSCRIPTION_DETAILS}>
               <SubItem
                 title={TERMS.SCREEN_MY_ACCOUNT_MANAGE_PACKS}
                 onPress={() => open(NAVIGATION_ROUTES.MY_ACCOUNT_PACKS)}
