@@ -9,6 +9,7 @@ import { ErrorBoundaryDetailPack } from '#/components/DetailPack';
 import { ErrorBoundarySearch } from '#/screens/Search/Search';
 import { AppInfo } from '#/screens/AppInfo/AppInfo';
 import { ErrorBoundaryAppLanguage } from '#/screens/AppLanguage';
+import { ErrorBoundaryMyAccountReminders } from '#/screens/MyAccountReminders';
 import {
   ErrorBoundaryMyAccount,
   ErrorBoundaryMyAccountData,
@@ -63,6 +64,11 @@ export const HIDDEN_TABS: readonly HiddenTab[] = [
   {
     name: NAVIGATION_ROUTES.MY_ACCOUNT_PACKS,
     component: ErrorBoundaryMyAccountPacks,
+    header: BACK_ONLY,
+  },
+  {
+    name: NAVIGATION_ROUTES.MY_ACCOUNT_REMINDERS,
+    component: ErrorBoundaryMyAccountReminders,
     header: BACK_ONLY,
   },
   // The information screen goes without a boundary of its own.
