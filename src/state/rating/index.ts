@@ -1,0 +1,2 @@
+export { isRatingDue } from './isRatingDue';
+export { useRatingModal } from './useRatingModal';
