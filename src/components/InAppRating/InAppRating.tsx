@@ -1,4 +1,54 @@
-// The in-app rating sheet's place beside the main tabs; it draws nothing until the sheet exists.
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { useRatingModal } from '#/state/rating';
+import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
+import { BottomSheet } from '../ui/BottomSheet';
+import type { RatingStage } from './ratingActions';
+import { makeRatingStyles } from './ratingStyles';
+import { Stage0, Stage1, Stage2, Stage4 } from './stages';
+
+const SNAP_POINTS = ['50%'];
+
+function RatingBackground() {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeRatingStyles);
+  return (
+    <LinearGradient
+      colors={[theme.colors.primary, theme.colors.lowContrast]}
+      style={styles.gradient}
+    />
+  );
+}
+
+// The rating sheet, beside the main tabs; it closes only through its stages.
 export function InAppRating() {
-  return null;
+  const { isVisible, showRatingModal } = useRatingModal();
+  const theme = useTheme();
+  const styles = useThemedStyles(makeRatingStyles);
+  const [stage, setRatingStage] = useState<RatingStage>(0);
+  const closeModal = useCallback(() => showRatingModal(false), [showRatingModal]);
+
+  if (!isVisible) return null;
+  const stageProps = { styles, theme, setRatingStage };
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <BottomSheet
+        show
+        snapPointsOverride={SNAP_POINTS}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        backgroundComponent={RatingBackground}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          {stage === 0 ? <Stage0 {...stageProps} closeModal={closeModal} /> : null}
+          {stage === 1 ? <Stage1 {...stageProps} /> : null}
+          {stage === 2 ? <Stage2 {...stageProps} /> : null}
+          {stage === 4 ? <Stage4 {...stageProps} closeModal={closeModal} /> : null}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
+  );
 }
