@@ -17,6 +17,9 @@ import { SessionProvider, WithAxios } from '#/state/session';
 
 import { mockHttpClient } from './mockHttpClient';
 
+// Taken before any test fakes the timers, so waiting always lets real answers arrive.
+const realSetTimeout = globalThis.setTimeout;
+
 export const TEST_API_URL = 'https://api.test/api/v1';
 
 export function configurationWith(
@@ -60,16 +63,43 @@ export function renderInSession(
   // What went to the operator's services, without the configuration server's requests.
   const serviceRequests = () =>
     sent().filter(({ url }) => !url.startsWith(CONFIGURATION_SERVER_URL));
+  const expectConfigurationLoaded = () =>
+    expect(
+      queryClient
+        .getQueriesData({ predicate: ({ queryKey }) => queryKey[0] === CONFIGURATION_RQKEY_ROOT })
+        .some(([, data]) => data),
+    ).toBe(true);
   // Resolves once the served document has been fetched and applied.
   const configurationApplied = async () => {
-    await waitFor(() =>
-      expect(
-        queryClient
-          .getQueriesData({ predicate: ({ queryKey }) => queryKey[0] === CONFIGURATION_RQKEY_ROOT })
-          .some(([, data]) => data),
-      ).toBe(true),
-    );
+    await waitFor(expectConfigurationLoaded);
     await act(async () => undefined);
   };
-  return { ...view, mock, serviceRequests, queryClient, configurationApplied };
+  // Resolves once `check` passes and no query or mutation is in flight, all inside one awaited
+  // act, so answers (and the session errors the interceptors raise) land while it is open.
+  const requestsSettled = (check: () => void = () => undefined, timeout = 5000) =>
+    act(async () => {
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        try {
+          check();
+          expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
+          return;
+        } catch (failure) {
+          if (Date.now() > deadline) throw failure;
+          // Under fake timers the clock is moved on as well, as waitFor does.
+          if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock'))
+            jest.advanceTimersByTime(20);
+          await new Promise((resolve) => realSetTimeout(resolve, 20));
+        }
+      }
+    });
+  return {
+    ...view,
+    mock,
+    serviceRequests,
+    queryClient,
+    configurationApplied,
+    expectConfigurationLoaded,
+    requestsSettled,
+  };
 }

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -71,14 +71,12 @@ function showFrame(termsAnswer: [number, unknown?]) {
 }
 
 async function firstRoute() {
-  await act(async () => undefined);
-  const shown = await screen.findByTestId('route', {}, { timeout: 5000 });
   // The frame's own reader checks the terms again in the background; its answer lands first.
-  await waitFor(() => {
+  await shownFrame.requestsSettled(() => {
+    expect(screen.getByTestId('route')).toBeTruthy();
     expect(shownFrame.serviceRequests().filter(({ url }) => url === TERMS_URL)).toHaveLength(2);
-    expect(shownFrame.queryClient.isFetching()).toBe(0);
   });
-  return JSON.parse(shown.props.children);
+  return JSON.parse(screen.getByTestId('route').props.children);
 }
 
 describe('initial route', () => {
@@ -98,7 +96,7 @@ describe('initial route', () => {
     showFrame([...answer]);
     expect((await firstRoute())[0]).toBe(route);
     // The background reader's failure reaches the session too; the test waits for it.
-    await waitFor(() => expect(debug).toHaveBeenCalledTimes(failures));
+    await shownFrame.requestsSettled(() => expect(debug).toHaveBeenCalledTimes(failures));
     debug.mockRestore();
   });
 

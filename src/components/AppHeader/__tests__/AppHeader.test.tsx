@@ -84,7 +84,7 @@ type Header = (props: NativeStackHeaderProps) => ReactNode;
 // configuration has set the platform's address.
 beforeEach(() => QuillonplatformApi.setBaseUrl(TEST_API_URL));
 
-function showHeader({
+async function showHeader({
   header = SimpleAppHeader,
   profileId = 5,
   file = '//img.test/ana.png',
@@ -103,6 +103,8 @@ function showHeader({
   view.mock
     .onGet(/\/platform_user_message\?/)
     .reply(200, { count: 0, next: null, previous: null, results: [] });
+  // The configuration and its term lists answer before the test looks at the header.
+  await view.requestsSettled(view.expectConfigurationLoaded);
   return view;
 }
 
@@ -113,7 +115,7 @@ describe('right-hand items', () => {
     ['the header without right items', AppHeaderWithNoRightItems, 5, false],
     ['the header with a back button', AppHeaderWithBackButton, 5, false],
   ])('%s', async (_case, header, profileId, shown) => {
-    showHeader({ header, profileId });
+    await showHeader({ header, profileId });
     await screen.findByTestId('app-header');
     expect(!!screen.queryByLabelText('profile menu')).toBe(shown);
     expect(!!screen.queryByTestId('notification-bell')).toBe(shown);
@@ -124,12 +126,12 @@ describe('right-hand items', () => {
     ['a file with its scheme', 'https://img.test/ana.png', 'https://img.test/ana.png'],
     ['a plain-http file', 'http://img.test/ana.png', 'https://img.test/ana.png'],
   ])('draws the avatar of %s over HTTPS', async (_case, file, uri) => {
-    showHeader({ file });
+    await showHeader({ file });
     expect((await screen.findByTestId('header-avatar')).props.source).toMatchObject([{ uri }]);
   });
 
   it('opens and closes the profile menu from the avatar', async () => {
-    showHeader();
+    await showHeader();
     fireEvent.press(await screen.findByLabelText('profile menu'));
     expect(screen.getByText('menu')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('profile menu'));
@@ -137,7 +139,7 @@ describe('right-hand items', () => {
   });
 
   it('still opens the menu when the selected profile is not in the account', async () => {
-    showHeader({ profileId: 99 });
+    await showHeader({ profileId: 99 });
     fireEvent.press(await screen.findByLabelText('profile menu'));
     expect(screen.queryByTestId('header-avatar')).toBeNull();
     expect(screen.getByText('menu')).toBeTruthy();
@@ -146,7 +148,7 @@ describe('right-hand items', () => {
 
 describe('left-hand item and look', () => {
   it('on the profile form, the back button opens profile selection in manage mode', async () => {
-    showHeader({ header: AppHeaderWithBackButton, route: 'ProfileCUD' });
+    await showHeader({ header: AppHeaderWithBackButton, route: 'ProfileCUD' });
     fireEvent.press(await screen.findByText(TEXTS.BACK_BUTTON));
     const shown = JSON.parse(screen.getByTestId('route').props.children);
     expect(shown).toMatchObject({ name: 'ProfileSelect', params: { edit: true } });
@@ -157,7 +159,7 @@ describe('left-hand item and look', () => {
     [true, false],
   ])('with transparent %p draws the gradient: %p', async (transparent, gradient) => {
     const header: Header = (props) => <AppHeader {...props} transparent={transparent} />;
-    showHeader({ header });
+    await showHeader({ header });
     await screen.findByTestId('app-header');
     expect(!!screen.queryByTestId('app-header-gradient')).toBe(gradient);
   });
@@ -166,7 +168,7 @@ describe('left-hand item and look', () => {
     const header: Header = (props) => (
       <AppHeader {...props} options={{ headerStyle: { backgroundColor: '#123456' } }} />
     );
-    showHeader({ header });
+    await showHeader({ header });
     expect(await screen.findByTestId('app-header')).toHaveStyle({ backgroundColor: '#123456' });
   });
 });
