@@ -15,8 +15,10 @@ const currentTime = (element: Locator) =>
 
 // The full-screen controls fade after a while; a tap on the picture brings them back.
 async function showControls(page: Page) {
-  if ((await controlsLayer(page).evaluate((node) => getComputedStyle(node).opacity)) === '1')
-    return;
+  const opacity = () => controlsLayer(page).evaluate((node) => getComputedStyle(node).opacity);
+  // A tap during a fade would toggle the controls away again: wait for the fade to end first.
+  await expect.poll(opacity).toMatch(/^[01]$/);
+  if ((await opacity()) === '1') return;
   await page.mouse.click(WINDOW.width / 2, WINDOW.height / 2);
   await expect(controlsLayer(page)).toHaveCSS('opacity', '1');
 }
