@@ -1,3 +1,4 @@
+import type { RatingRules } from '../src/api/types/Configuration';
 import { PAGE_SIZE } from './paging';
 import { issueAccessToken } from './auth/accessTokens';
 import { Sessions } from './auth/Sessions';
@@ -21,6 +22,8 @@ export type Switches = {
   checkTokenVersionSeconds: number;
   // Titles per page of the title and offer searches and of the navigation filters listing them.
   titlePageSize: number;
+  // The served document's app.rating; none by default, so the rating sheet stays away.
+  rating: RatingRules | null;
 };
 
 export const DEFAULT_SWITCHES: Switches = {
@@ -30,6 +33,7 @@ export const DEFAULT_SWITCHES: Switches = {
   tokenTtlSeconds: 3600,
   checkTokenVersionSeconds: 300,
   titlePageSize: PAGE_SIZE,
+  rating: null,
 };
 
 // Everything one run of the stand-in holds: sample data made at start (or reset), sessions,

@@ -15,7 +15,7 @@ export const REPORTS_PATH = '/reports';
 export type DocumentRequest = { origin: string; os: string; profileType: string };
 
 // The operator's document, shaped like the one built into the app but with the stand-in's own
-// tabs, every address pointing at the stand-in and the mode and token settings of the switches.
+// tabs, every address pointing at the stand-in and the mode, token and rating settings of the switches.
 export function servedConfiguration(
   state: StandinState,
   { origin, os, profileType }: DocumentRequest,
@@ -49,6 +49,7 @@ export function servedConfiguration(
       // The app forces this address to HTTPS, so it must name the TLS port.
       login_background: `${state.origins.https}/getimageurl/1366x1024/center/${mediaHost}/media/images/login_background.jpg`,
       speed_test_file: `${origin}${SPEED_TEST_PATH}`,
+      ...(state.switches.rating ? { rating: state.switches.rating } : {}),
     },
     screens,
     api_config: base.api_config,

@@ -85,6 +85,27 @@ describe('switches', () => {
     expect(data.api.base_url).toBe(`${origin}/api/v1`);
   });
 
+  it('serve the rating section asked for, and none by default or once taken out', async () => {
+    const rating = () => config().then(async (answer) => (await answer.json()).data.app.rating);
+    expect(await rating()).toBeUndefined();
+    const asked = { enabled: true, global: { minAppSessions: 2, requestIfRated: true } };
+    expect((await control('POST', '/switches', { rating: asked })).status).toBe(200);
+    expect(await rating()).toEqual(asked);
+    await control('POST', '/switches', { rating: null });
+    expect(await rating()).toBeUndefined();
+  });
+
+  it.each([
+    ['a list', [{ enabled: true }]],
+    ['a text flag', { enabled: 'yes' }],
+    ['an unknown part', { enabled: true, local: {} }],
+    ['limits that are not numbers or flags', { enabled: true, session: { maxSessionErrors: '3' } }],
+  ])('refuse a rating section with %s and keep the one served', async (_case, rating) => {
+    await control('POST', '/switches', { rating: { enabled: true } });
+    expect((await control('POST', '/switches', { rating })).status).toBe(400);
+    expect((await (await config()).json()).data.app.rating).toEqual({ enabled: true });
+  });
+
   it('issue tokens with the short time to live asked for', async () => {
     await control('POST', '/switches', { tokenTtlSeconds: 5 });
     const answer = await fetch(`${origin}/login-service/user/login/?format=json`, {

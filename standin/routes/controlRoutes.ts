@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { RatingRules } from '../../src/api/types/Configuration';
 import type { Fault } from '../Faults';
 import { ServiceError } from '../ServiceError';
 import type { StandinState, Switches } from '../StandinState';
@@ -113,5 +114,34 @@ function switchesFrom(body: Record<string, unknown>): Partial<Switches> {
       switches[name] = value;
     }
   }
+  if ('rating' in body) switches.rating = ratingFrom(body.rating);
   return switches;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The document's rating section as the operator would write it: a flag and two groups of limits
+// holding numbers and flags; null takes it out of the document.
+function ratingFrom(value: unknown): RatingRules | null {
+  if (value === null) return null;
+  const refuse = (detail: string) => new ServiceError(400, { detail });
+  if (!isRecord(value)) throw refuse('rating must be an object or null.');
+  const { enabled, global, session, ...unknown } = value;
+  if (Object.keys(unknown).length > 0) {
+    throw refuse('rating takes only enabled, global and session.');
+  }
+  if (enabled !== undefined && typeof enabled !== 'boolean') {
+    throw refuse('rating.enabled must be true or false.');
+  }
+  for (const [name, limits] of Object.entries({ global, session })) {
+    if (limits === undefined) continue;
+    const valid =
+      isRecord(limits) &&
+      Object.values(limits).every(
+        (limit) => typeof limit === 'number' || typeof limit === 'boolean',
+      );
+    if (!valid) throw refuse(`rating.${name} must be an object of numbers and flags.`);
+  }
+  return value as RatingRules;
 }

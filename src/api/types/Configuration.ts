@@ -43,10 +43,12 @@ export interface SessionRatingLimits {
   maxPlaybackErrors?: number;
 }
 
-// An enabled prompt always comes with both groups of limits.
-export type RatingRules =
-  | { enabled: true; global: GlobalRatingLimits; session: SessionRatingLimits }
-  | { enabled?: false; global?: GlobalRatingLimits; session?: SessionRatingLimits };
+// A missing group of limits sets none of them.
+export interface RatingRules {
+  enabled?: boolean;
+  global?: GlobalRatingLimits;
+  session?: SessionRatingLimits;
+}
 
 export interface AppSection {
   // Login-service mode ("JWT"); token mode ("Token") when absent.

@@ -21,6 +21,23 @@ export type RatingInputs = {
   now: number;
 };
 
+// The last instants at which the limits that only time lifts still block: the first-open limit
+// and the delay since the last show.
+function timeLimitEnds({ rules, usage }: Pick<RatingInputs, 'rules' | 'usage'>): number[] {
+  const global = rules?.global ?? {};
+  const ends: number[] = [];
+  if (isSet(global.minTimeFromAppFirstOpenedInDays) && usage.firstOpen !== null) {
+    ends.push(usage.firstOpen + global.minTimeFromAppFirstOpenedInDays * DAY_MS);
+  }
+  if (usage.lastRatingModalShow !== null) {
+    const delayDays = isSet(global.delayBetweenLastShowInDays)
+      ? global.delayBetweenLastShowInDays
+      : DEFAULT_DELAY_BETWEEN_SHOW_IN_DAYS;
+    ends.push(usage.lastRatingModalShow + delayDays * DAY_MS);
+  }
+  return ends;
+}
+
 export function isRatingDue({ rules, usage, run, playerHidden, now }: RatingInputs): boolean {
   if (!rules?.enabled) return false;
   const global = rules.global ?? {};
@@ -35,21 +52,25 @@ export function isRatingDue({ rules, usage, run, playerHidden, now }: RatingInpu
       rateAbove(usage.playbackErrors, usage.appSessions, global.maxPlaybackErrorsRate),
     isSet(global.minPlayedTimeInMinutes) &&
       usage.playbackTime <= global.minPlayedTimeInMinutes * 60,
-    isSet(global.minTimeFromAppFirstOpenedInDays) &&
-      usage.firstOpen !== null &&
-      now - usage.firstOpen <= global.minTimeFromAppFirstOpenedInDays * DAY_MS,
     isSet(session.minPlayedTimeInMinutes) &&
       run.playbackDuration <= session.minPlayedTimeInMinutes * 60,
     // The run is one session, so its rate is its error count in percent.
     isSet(session.maxErrorsRate) && rateAbove(run.sessionErrors, 1, session.maxErrorsRate),
     isSet(session.maxSessionErrors) && run.sessionErrors > session.maxSessionErrors,
     isSet(session.maxPlaybackErrors) && run.playbackErrors > session.maxPlaybackErrors,
+    timeLimitEnds({ rules, usage }).some((end) => now <= end),
   ];
-  if (blockers.some(Boolean)) return false;
+  return !blockers.some(Boolean);
+}
 
-  if (usage.lastRatingModalShow === null) return true;
-  const delayDays = isSet(global.delayBetweenLastShowInDays)
-    ? global.delayBetweenLastShowInDays
-    : DEFAULT_DELAY_BETWEEN_SHOW_IN_DAYS;
-  return now - usage.lastRatingModalShow > delayDays * DAY_MS;
+// When the decision next needs a look with nothing else changed: the first moment after `now`
+// at which a time limit stops blocking; null when no time limit is still running.
+export function ratingRecheckAt({
+  rules,
+  usage,
+  now,
+}: Pick<RatingInputs, 'rules' | 'usage' | 'now'>): number | null {
+  if (!rules?.enabled) return null;
+  const pending = timeLimitEnds({ rules, usage }).filter((end) => end >= now);
+  return pending.length > 0 ? Math.min(...pending) + 1 : null;
 }

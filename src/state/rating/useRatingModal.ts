@@ -8,7 +8,10 @@ import { usePlayerStatus } from '#/state/player/usePlayerStatus';
 import { useAppConfiguration } from '#/state/queries/configuration';
 import { useAppUsageTracker, useSessionTracker } from '#/state/tracking';
 import { useAppStore } from '#/state/useAppStore';
-import { isRatingDue } from './isRatingDue';
+import { isRatingDue, ratingRecheckAt } from './isRatingDue';
+
+// Timers fire at once when asked to wait longer than this.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 export function useRatingModal() {
   const { isVisible, showRatingModal } = useAppStore(useShallow((state) => state.rating));
@@ -16,7 +19,7 @@ export function useRatingModal() {
   const usage = useAppUsageTracker();
   const run = useSessionTracker();
   const { status } = usePlayerStatus();
-  // Re-read the clock when a show's delay runs out while nothing else changes.
+  // The decision's clock: read again at each show and when a time limit runs out.
   const [now, setNow] = useState(Date.now);
 
   const due = isRatingDue({
@@ -26,6 +29,17 @@ export function useRatingModal() {
     playerHidden: status === PLAYER_STATUS.HIDDEN,
     now,
   });
+  // Only time lifts the first-open limit and the delay since the last show; nothing else would
+  // change to look again when they run out.
+  const recheckAt = due ? null : ratingRecheckAt({ rules, usage, now });
+
+  useEffect(() => {
+    if (recheckAt === null) return;
+    // Longer waits than a timer holds are taken in steps, each step a new `now`.
+    const wait = Math.min(recheckAt - Date.now(), LONGEST_TIMER_MS);
+    const timer = setTimeout(() => setNow(Date.now()), wait);
+    return () => clearTimeout(timer);
+  }, [recheckAt, now]);
 
   useEffect(() => {
     if (!due) return;

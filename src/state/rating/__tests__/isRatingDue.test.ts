@@ -1,6 +1,10 @@
-import type { RatingRules } from '#/api/types/Configuration';
+import type {
+  GlobalRatingLimits,
+  RatingRules,
+  SessionRatingLimits,
+} from '#/api/types/Configuration';
 import type { AppUsageValues, SessionTrackerValues } from '#/state/analytics/trackingStates';
-import { isRatingDue } from '../isRatingDue';
+import { isRatingDue, ratingRecheckAt } from '../isRatingDue';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2025, 2, 1);
@@ -33,8 +37,8 @@ type Case = {
 };
 
 const enabled = (
-  global: Extract<RatingRules, { enabled: true }>['global'] = {},
-  session: Extract<RatingRules, { enabled: true }>['session'] = {},
+  global: GlobalRatingLimits = {},
+  session: SessionRatingLimits = {},
 ): RatingRules => ({ enabled: true, global, session });
 
 const cases: Case[] = [
@@ -43,7 +47,7 @@ const cases: Case[] = [
   { name: 'only enabled, nothing counted yet', rules: enabled(), due: true },
   {
     name: 'enabled without limit groups',
-    rules: { enabled: true } as unknown as RatingRules,
+    rules: { enabled: true },
     due: true,
   },
   { name: 'player open', rules: enabled(), playerHidden: false, due: false },
@@ -192,4 +196,33 @@ test.each(cases)('$name', (c) => {
       now: NOW,
     }),
   ).toBe(c.due);
+});
+
+test.each([
+  {
+    name: 'no time limit running',
+    rules: enabled({ minAppSessions: 3 }),
+    usage: { lastRatingModalShow: NOW - 40 * DAY },
+    at: null,
+  },
+  {
+    name: 'disabled',
+    rules: { enabled: false },
+    usage: { lastRatingModalShow: NOW },
+    at: null,
+  },
+  {
+    name: 'the earlier of the two limits, the moment after its last blocked one',
+    rules: enabled({ minTimeFromAppFirstOpenedInDays: 2, delayBetweenLastShowInDays: 3 }),
+    usage: { firstOpen: NOW - DAY, lastRatingModalShow: NOW - 1000 },
+    at: NOW + DAY + 1,
+  },
+  {
+    name: 'a limit run out is left out',
+    rules: enabled({ minTimeFromAppFirstOpenedInDays: 2 }),
+    usage: { firstOpen: NOW - 3 * DAY, lastRatingModalShow: NOW - DAY },
+    at: NOW + 30 * DAY + 1,
+  },
+])('look again: $name', ({ rules, usage: counted, at }) => {
+  expect(ratingRecheckAt({ rules, usage: { ...usage, ...counted }, now: NOW })).toBe(at);
 });
