@@ -23,6 +23,8 @@ const config: ExpoConfig = {
   name: 'Velmar Sorbel',
   slug: 'velmar-sorbel',
   version: '1.0.0',
+  // Also drawn by the app itself, over the rating sheet.
+  icon: './src/assets/icons/app_icon.png',
   orientation: 'portrait',
   scheme: ['velmarsorbel', 'trovikdev'],
   userInterfaceStyle: 'dark',

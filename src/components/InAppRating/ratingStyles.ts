@@ -8,6 +8,13 @@ export const makeRatingStyles = (theme: AppTheme) =>
     layer: { ...StyleSheet.absoluteFill, zIndex: Z_MODAL },
     gradient: { ...StyleSheet.absoluteFill, borderRadius: 20 },
     content: { alignItems: 'center', paddingBottom: 24 },
+    appIcon: {
+      width: 80,
+      height: 80,
+      borderRadius: 8,
+      marginTop: 16,
+      backgroundColor: theme.colors.background,
+    },
     stage: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 16, width: '100%' },
     questionRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
     question: { fontSize: theme.fonts.sizing.large },

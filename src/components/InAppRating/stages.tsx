@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { TERMS } from '#/constants/terms';
 import { deviceInfo } from '#/platform/deviceInfo';
@@ -21,6 +22,7 @@ import {
   THANKS_CLOSE_DELAY,
   type RatingStage,
 } from './ratingActions';
+import { STAGE_MOTION } from './ratingMotion';
 import type { RatingStyles } from './ratingStyles';
 
 export type StageProps = {
@@ -33,6 +35,22 @@ type ClosingStageProps = StageProps & { closeModal: () => void };
 // The report goes out before the stage changes; nothing waits for it.
 const report = (stage: RatingStage, action: string, message = '') =>
   EventReporter.sendInAppReviewEvent({ stage, action, message });
+
+function StageFrame({
+  stage,
+  styles,
+  children,
+}: {
+  stage: RatingStage;
+  styles: RatingStyles;
+  children: ReactNode;
+}) {
+  return (
+    <Animated.View {...STAGE_MOTION[stage]} style={styles.stage}>
+      {children}
+    </Animated.View>
+  );
+}
 
 function Question({ styles }: { styles: RatingStyles }) {
   const intro = useTermText(TERMS.TROVIK_RATING_INTRO_TEXT);
@@ -57,7 +75,7 @@ export function Stage0({ styles, setRatingStage, closeModal }: ClosingStageProps
     setRatingStage(available ? 2 : 4);
   };
   return (
-    <View style={styles.stage}>
+    <StageFrame stage={0} styles={styles}>
       <Question styles={styles} />
       <TermTextTouchableOpacity
         text={TERMS.TROVIK_RATING_TO_IMPROVE_BUTTON}
@@ -81,7 +99,7 @@ export function Stage0({ styles, setRatingStage, closeModal }: ClosingStageProps
       >
         {TERMS.TROVIK_RATING_MAYBE_LATER}
       </TermTextLink>
-    </View>
+    </StageFrame>
   );
 }
 
@@ -97,7 +115,7 @@ export function Stage1({ styles, setRatingStage }: StageProps) {
     setRatingStage(4);
   };
   return (
-    <View style={styles.stage}>
+    <StageFrame stage={1} styles={styles}>
       <TermText style={styles.centred}>{TERMS.TROVIK_RATING_GET_USER_OPINION}</TermText>
       <TextInput
         ref={input}
@@ -117,7 +135,7 @@ export function Stage1({ styles, setRatingStage }: StageProps) {
       <TermTextLink onPress={() => finish(IN_APP_RATING_ACTIONS.MAYBE_NEXT_TIME)}>
         {TERMS.TROVIK_RATING_MAYBE_LATER}
       </TermTextLink>
-    </View>
+    </StageFrame>
   );
 }
 
@@ -130,7 +148,7 @@ export function Stage2({ styles, setRatingStage }: StageProps) {
     setRatingStage(4);
   };
   return (
-    <View style={styles.stage}>
+    <StageFrame stage={2} styles={styles}>
       <TermBoldText style={styles.centred}>{TERMS.TROVIK_RATING_THANK_YOU}</TermBoldText>
       <TermText style={styles.centred}>{TERMS.TROVIK_RATING_RATE_US}</TermText>
       <TermTextTouchableOpacity
@@ -146,7 +164,7 @@ export function Stage2({ styles, setRatingStage }: StageProps) {
       >
         {TERMS.TROVIK_RATING_MAYBE_LATER}
       </TermTextLink>
-    </View>
+    </StageFrame>
   );
 }
 
@@ -159,8 +177,8 @@ export function Stage4({ styles, setRatingStage, closeModal }: ClosingStageProps
     return () => clearTimeout(timer);
   }, [setRatingStage, closeModal]);
   return (
-    <View style={styles.stage}>
+    <StageFrame stage={4} styles={styles}>
       <TermText style={styles.centred}>{TERMS.TROVIK_RATING_THANKS_FOR}</TermText>
-    </View>
+    </StageFrame>
   );
 }

@@ -135,3 +135,13 @@ test('maybe later at the question closes the sheet', async () => {
   expect(reported()).toEqual([{ stage: 0, action: 'Tal vez después', message: '' }]);
   expect(visible()).toBe(false);
 });
+
+test('the sheet fits its content under the app icon and stays open when its backdrop is touched', async () => {
+  await openSheet();
+  expect(screen.getByTestId('sheet').props.accessibilityHint).toBe('content');
+  expect(screen.getByTestId('rating-app-icon')).toBeTruthy();
+  fireEvent(screen.getByTestId('bottom-sheet-blur'), 'touchStart');
+  expect(visible()).toBe(true);
+  expect(screen.getByText('Me encanta!')).toBeTruthy();
+  expect(reported()).toEqual([]);
+});
