@@ -15,8 +15,8 @@ import { TermTextLink } from '../ui/TermTextLink';
 import { TermTextTouchableOpacity } from '../ui/TermTextTouchableOpacity';
 import { Text } from '../ui/Text';
 import { useTermText } from '../ui/useTermText';
+import { IN_APP_RATING_ACTIONS } from '#/constants/reports';
 import {
-  IN_APP_RATING_ACTIONS,
   OPINION_FOCUS_DELAY,
   OPINION_MAX_LENGTH,
   THANKS_CLOSE_DELAY,
