@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandinControl } from './support/StandinControl';
 import { profileSelect, appFrame, walkToFrame } from './support/appSteps';
 import { channelsConsumed, offersConsumed } from './support/consumeRequests';
+import { playerReports } from './support/playerReports';
 import { expect, test } from './support/test';
 
 const WINDOW = { width: 390, height: 844 };
@@ -45,19 +46,25 @@ test('an episode near its end offers the next one and plays it', async ({
   await page.getByTestId('episode-121').click();
   await page.getByTestId('detail-play').click();
   await expect.poll(() => offersConsumed(control)).toEqual([9121]);
+  await expect
+    .poll(async () => (await playerReports(control)).find((m) => m.event === 'firstplay'))
+    .toMatchObject({ media_asset_id: 121, main_media_asset_id: 120, offer_id: 9121 });
 
   // Near its end: the whole file lies inside the 30 s credits window of the stand-in's titles.
   await expect.poll(async () => (await elementTime(video(page))).duration).toBeGreaterThan(6);
   const { duration } = await elementTime(video(page));
-  await video(page).evaluate(async (node, to) => {
-    const element = node as HTMLVideoElement;
-    element.currentTime = to;
-    await element.play();
+  // The episode plays by itself from the play press; only its position is moved.
+  await expect.poll(async () => (await elementTime(video(page))).currentTime).toBeGreaterThan(0);
+  await video(page).evaluate((node, to) => {
+    (node as HTMLVideoElement).currentTime = to;
   }, duration - 6);
 
   await expect(page.getByTestId('binge-card')).toBeVisible();
   await expect(page.getByTestId('binge-card')).toContainText('T1 E2');
   await expect.poll(() => offersConsumed(control), { timeout: 15_000 }).toEqual([9121, 9122]);
+  await expect
+    .poll(async () => (await playerReports(control)).find((m) => m.event === 'autoplaynextepisode'))
+    .toMatchObject({ media_asset_id: 122, main_media_asset_id: 120, offer_id: 9122 });
 });
 
 test('in live playback two swipes show the zapper and tune once; the swipe hint shows once per profile', async ({

@@ -3,23 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/startStandin';
 
 import { byTerm, walkToFrame } from './support/appSteps';
-import type { StandinControl } from './support/StandinControl';
+import { offersConsumed } from './support/consumeRequests';
+import { playerReports } from './support/playerReports';
 import { expect, test } from './support/test';
-
-type PlayerMessage = {
-  event: string;
-  media_asset_id: number;
-  video_provider_id: number;
-  audio_language: string | null;
-  subtitle_language: string | null;
-};
-
-async function playerReports(control: StandinControl): Promise<PlayerMessage[]> {
-  const reports = await control.reports();
-  return reports
-    .filter((report) => report.type === 'player')
-    .map((report) => report.message as PlayerMessage);
-}
 
 const heldChannelCard = (page: Page, standin: RunningStandin) => {
   const { account, catalogue } = standin.state;
@@ -86,6 +72,30 @@ test('a channel started from the home plays, pauses and seeks, takes its tracks 
 
   await video.evaluate((element) => (element as HTMLVideoElement).play());
   await expect.poll(() => currentTime(video)).toBeGreaterThan(61);
+});
+
+test('a film played from its detail page reports its first play on its provider', async ({
+  page,
+  control,
+  standin,
+}) => {
+  const { account, catalogue } = standin.state;
+  const film = catalogue.titles.find((title) => title.media_type === 'MOV' && !title.is_adult);
+  if (!film) throw new Error('The stand-in has no film');
+  await walkToFrame(page, standin.demo, account.user.user_profiles[0].name);
+  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
+  await page.getByTestId('top-tab-MODULE_TABNAVIGATION_MOVIES').click();
+  await page.getByTestId(`poster-${film.id}`).first().click();
+  await page.getByTestId('detail-play').click();
+  await expect.poll(() => offersConsumed(control)).toEqual([film.offer_id]);
+
+  await expect
+    .poll(async () => (await playerReports(control)).find((m) => m.event === 'firstplay'))
+    .toMatchObject({
+      media_asset_id: film.id,
+      offer_id: film.offer_id,
+      video_provider: film.video_providers?.[0]?.name,
+    });
 });
 
 test('with the session limit reached, a channel press shows the limit and asks for no stream', async ({

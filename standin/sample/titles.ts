@@ -1,4 +1,4 @@
-import type { Genre, MediaType, Offer, TitleMetadata } from '../types';
+import type { Genre, MediaType, Offer, TitleMetadata, VideoProvider } from '../types';
 import type { MediaAddresses } from './mediaAddresses';
 import { PACK_IDS } from './packs';
 import { DAY_MS, wireTime } from './wireTime';
@@ -224,6 +224,21 @@ const SERIES_SEEDS: SeriesSeed[] = [
   },
 ];
 
+// The operator's on-demand service, the provider of every title on demand. The platform names it
+// in each title's providers; the player reports on it and the detail page shows its logo.
+function createOnDemandProvider(media: MediaAddresses): VideoProvider {
+  return {
+    id: 390,
+    name: 'Velmar a la Carta',
+    service_id: 0,
+    video_provider_type: 'VOD',
+    catchup_enabled: false,
+    catchup_hours: 0,
+    images_processed: { NET: { file: media.logoFile('providers/390.png') } },
+    emucas_info: { products: [] },
+  };
+}
+
 const CAST = [
   { role: 'D' as const, name: 'Marta Ibarra' },
   { role: 'A' as const, name: 'Julián Soto' },
@@ -238,6 +253,7 @@ export function createTitles(
   offers: Map<number, Offer>,
   genres: Genre[],
 ): TitleMetadata[] {
+  const provider = createOnDemandProvider(media);
   const genre = (id: number) => genres.filter((g) => g.id === id);
   const title = (seed: TitleSeed, mediaType: MediaType): TitleMetadata => {
     const offerId = 9000 + seed.id;
@@ -273,6 +289,7 @@ export function createTitles(
       is_adult: seed.adult ?? false,
       cast: CAST,
       emucas_info: { products: [seed.product] },
+      video_providers: [provider],
       ...(seed.marker ? { custom_marker: seed.marker } : {}),
       intro: { start: 5, end: 20 },
       credits_offset: 30,
