@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { StandinControl } from './support/StandinControl';
-import { profileSelect, appFrame, walkToFrame } from './support/appSteps';
+import { profileSelect, appFrame, dialogConfirm, walkToFrame } from './support/appSteps';
 import { channelsConsumed, offersConsumed } from './support/consumeRequests';
 import { playerReports } from './support/playerReports';
 import { expect, test } from './support/test';
@@ -97,4 +97,33 @@ test('in live playback two swipes show the zapper and tune once; the swipe hint 
   await liveInFullScreen(page, control);
   await page.waitForTimeout(2000);
   await expect(hint).toHaveCount(0);
+});
+
+test('zapping onto a channel not held shows why and goes on from it', async ({
+  page,
+  control,
+  standin,
+}) => {
+  const { account, catalogue } = standin.state;
+  await walkToFrame(page, standin.demo, account.user.user_profiles[0].name);
+  await liveInFullScreen(page, control);
+  const channels = catalogue.channels.map(({ id }) => id);
+  const [playing] = await channelsConsumed(control);
+  const notHeld = catalogue.channels.findIndex(
+    (channel) =>
+      !channel.emucas_info.products.some((product) => account.entitlements.includes(product)),
+  );
+  const steps = notHeld - channels.indexOf(playing);
+  if (steps < 1) throw new Error('The stand-in has no channel not held after the first');
+
+  // Quick swipes tune once, to the channel not held: the platform refuses it and says why.
+  for (let step = 0; step < steps; step += 1) await swipeLeft(page);
+  await expect.poll(() => channelsConsumed(control)).toEqual([playing, channels[notHeld]]);
+  await dialogConfirm(page).click();
+
+  await swipeLeft(page);
+  await expect(page.getByTestId('zapper')).toBeVisible();
+  await expect
+    .poll(() => channelsConsumed(control))
+    .toEqual([playing, channels[notHeld], channels[notHeld + 1]]);
 });

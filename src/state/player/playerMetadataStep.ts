@@ -33,6 +33,19 @@ export function findRequestedEvent(
   return found ?? request.event ?? null;
 }
 
+// A channel whose consume answered without a stream (one the subscriber does not hold) stays
+// open and loading. Its channel, without a title and so without reports, stays in the metadata:
+// the zapping cursor then moves on from it and the zapper tunes to the next channel.
+export function keepChannelWithoutStream(channel: VideoProvider): void {
+  usePlayerStore.getState().setMetadata({
+    title: null,
+    videoProvider: channel,
+    videoProviderLogo: channel.images_processed?.NET?.file ?? null,
+    videoProviderId: channel.id,
+    offer: null,
+  });
+}
+
 // Completes the player's metadata from the event's asset and offer, then sends the first-play
 // report. Resolves false when no event was found, so the request can wait for new guide data.
 export async function runMetadataStep(

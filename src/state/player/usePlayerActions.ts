@@ -8,7 +8,12 @@ import { findWindowIndex, timeStamps } from '../../utils/epgUtils';
 import { useCableOperatorIds } from '#/state/configuration/useCableOperatorIds';
 import { operatorParameter } from '../queries/catalogueSession';
 import { useGridFilter } from '../queries/guide';
-import { findRequestedEvent, runMetadataStep, type MetadataRequest } from './playerMetadataStep';
+import {
+  findRequestedEvent,
+  keepChannelWithoutStream,
+  runMetadataStep,
+  type MetadataRequest,
+} from './playerMetadataStep';
 import type { ConsumeOutcome, PlayerMetadata, PlayerTitle } from './PlayerState';
 import { sendReport, withRequested } from './storeAccess';
 import { usePlayerStore } from './usePlayerStore';
@@ -92,6 +97,7 @@ export function usePlayerActions() {
       const title = requestedTitle ?? findRequestedEvent(channel, metadataRequest);
       const requested = title ? { requested: { title, videoProvider: channel } } : {};
       const outcome = await usePlayerStore.getState().consumeChannel({ ...request, ...requested });
+      if (outcome === 'empty' && channel) keepChannelWithoutStream(channel);
       // A refused or failed consume plays nothing: no metadata and no first-play report.
       if (outcome !== 'opened') return outcome;
       const { guide: present, cableOperatorId: operator } = latest.current;

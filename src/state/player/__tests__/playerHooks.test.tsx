@@ -8,6 +8,7 @@ import type { TitleMetadata, VideoProvider } from '../../../api/types';
 import { useAppStore } from '#/state/useAppStore';
 import { EventReporter } from '../../analytics/EventReporter';
 import { catalogWrapper, PLATFORM } from '#tests/utils/catalogWrapper';
+import { useZapping } from '../../hooks/useZapping';
 import { usePlayerActions } from '../usePlayerActions';
 import { useNextTitle } from '../useNextTitle';
 import { useNowAndNext } from '../useNowAndNext';
@@ -99,6 +100,8 @@ beforeEach(() => {
     ),
   );
   mock.onPost(/video_provider\/41\/consume/).reply((config) => (log(config), [500, {}]));
+  // A channel not held: the global request handling has shown why and left no body.
+  mock.onPost(/video_provider\/42\/consume/).reply((config) => (log(config), [200, '']));
   mock.onGet(/\/asset\/(\d+)\//).reply((config) => {
     log(config);
     return [200, asset(Number(/asset\/(\d+)/.exec(config.url ?? '')?.[1]))];
@@ -206,6 +209,32 @@ describe('usePlayerActions consumeChannel', () => {
       `report closedplayer ${id} on 41`,
       `report error ${id} on 41`,
     ]);
+  });
+
+  it('after a consume without a stream keeps the channel, untitled and unreported, so zapping goes on from it', async () => {
+    const notHeld = { ...channel, id: 42 };
+    mockGuide = [channel, notHeld];
+    const { result } = renderHook(() => ({ actions: usePlayerActions(), zapping: useZapping() }), {
+      wrapper,
+    });
+
+    await act(() =>
+      result.current.actions.consumeChannel({ videoProviderId: 42, userProfileId: 7 }),
+    );
+
+    expect(timeline).toEqual([
+      'POST /check_sessions_limit/',
+      'POST /video_provider/42/consume/ {"user_profile":7,"device_code":"IOS"}',
+    ]);
+    expect(usePlayerStore.getState()).toMatchObject({
+      status: 'loading',
+      metadata: { title: null, videoProvider: notHeld, videoProviderId: 42 },
+    });
+    act(() => result.current.zapping.goNext());
+    expect(result.current.zapping).toMatchObject({
+      currentVideoProvider: channel,
+      isZapping: true,
+    });
   });
 
   it.each([
