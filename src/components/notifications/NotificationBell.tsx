@@ -94,7 +94,7 @@ export function NotificationBell() {
               />
             </Mask>
           </Defs>
-          <AnimatedG origin="12, 0" rotation={rotation}>
+          <AnimatedG testID="notification-bell-body" origin="12, 0" rotation={rotation}>
             <Path d={BELL_BODY} fill={theme.colors.highContrast} mask="url(#bell-ring)" />
           </AnimatedG>
           <Path d={BELL_CLAPPER} fill={theme.colors.highContrast} />

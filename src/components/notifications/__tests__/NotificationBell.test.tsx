@@ -57,13 +57,16 @@ const { mock, sent } = mockHttpClient();
 const gets = () => sent().filter(({ method }) => method === 'GET');
 
 function renderBell() {
-  return render(
-    <QueryClientProvider client={testQueryClient()}>
-      <SessionTestProvider value={{ userProfileId: 201 }}>
+  const client = testQueryClient();
+  const bellOf = (userProfileId: number) => (
+    <QueryClientProvider client={client}>
+      <SessionTestProvider value={{ userProfileId }}>
         <NotificationBell />
       </SessionTestProvider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  const view = render(bellOf(201));
+  return { ...view, switchProfile: (userProfileId: number) => view.rerender(bellOf(userProfileId)) };
 }
 
 // The messages the server holds; reads and deletes change them as the platform would.
@@ -240,5 +243,72 @@ describe('list', () => {
     expect(debug).toHaveBeenCalledWith('delete notification error:', expect.any(String));
     expect(screen.getByTestId('notification-801')).toBeTruthy();
     debug.mockRestore();
+  });
+});
+
+describe('shake', () => {
+  const POLL_MS = 500_000;
+  const messages = (ids: number[]) => ids.map((id) => message(id, true));
+
+  // The bell body's turn in degrees, as drawn; it turns about the top centre of the icon box.
+  function bodyTurn(): number {
+    const { matrix } = screen.getByTestId('notification-bell-body').props;
+    if (!matrix) return 0;
+    const [a, b, c, d, e, f] = matrix as number[];
+    expect([a * 12 + c * 0 + e, b * 12 + d * 0 + f]).toEqual([
+      expect.closeTo(12, 5),
+      expect.closeTo(0, 5),
+    ]);
+    return (Math.atan2(b, a) * 180) / Math.PI;
+  }
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  // The turns drawn over the next `ms`, one every 10 ms.
+  async function turnsOver(ms: number) {
+    const turns: number[] = [];
+    for (let elapsed = 0; elapsed < ms; elapsed += 10) {
+      await advance(10);
+      turns.push(bodyTurn());
+    }
+    return turns;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a poll brings a third message: one shake', [1, 2], 'poll', [1, 2, 3], true],
+    ['a poll brings one message fewer: none', [1, 2, 3], 'poll', [1, 2], false],
+    ['a poll replaces a message with a new one: none', [1, 2, 3], 'poll', [2, 3, 4], false],
+    ["another profile's first page holds more: none", [1, 2], 'profile', [5, 6, 7], false],
+  ])('%s', async (_case, before, change, after, shakes) => {
+    served = messages(before);
+    mock
+      .onGet(`${PLATFORM}/platform_user_message?user_profile=202&format=json`)
+      .reply(200, page(messages(after)));
+    const view = renderBell();
+    // A key's first page never shakes the bell.
+    expect((await turnsOver(1200)).every((turn) => turn === 0)).toBe(true);
+
+    if (change === 'poll') {
+      served = messages(after);
+      await advance(POLL_MS - 1200);
+    } else {
+      view.switchProfile(202);
+    }
+    const turns = await turnsOver(1500);
+    expect(gets()).toHaveLength(2);
+    if (!shakes) {
+      expect(turns.every((turn) => turn === 0)).toBe(true);
+      return;
+    }
+    // Left to 10 degrees, then right to 10, and still again after a second.
+    const left = turns.indexOf(Math.min(...turns));
+    const right = turns.indexOf(Math.max(...turns));
+    expect([turns[left], turns[right]]).toEqual([expect.closeTo(-10, 0), expect.closeTo(10, 0)]);
+    expect(left).toBeLessThan(right);
+    const moving = turns.filter((turn) => turn !== 0).length;
+    expect(moving).toBeGreaterThan(90);
+    expect(moving).toBeLessThanOrEqual(100);
+    expect(turns.slice(-30).every((turn) => turn === 0)).toBe(true);
   });
 });

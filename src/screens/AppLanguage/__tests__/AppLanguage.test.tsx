@@ -1,7 +1,9 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { retrieveAppLanguage } from '#/state/session/storage';
+import { glyph } from '#tests/utils/glyph';
 import { SessionTestProvider } from '#tests/utils/SessionTestProvider';
 import { AppLanguage } from '../AppLanguage';
 
@@ -19,6 +21,9 @@ const show = (appLanguage: string) =>
       <AppLanguage />
     </SessionTestProvider>,
   );
+
+// The icon font is loaded up front, so no glyph redraws itself during a test.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -45,4 +50,16 @@ it('lists English then Spanish', () => {
     'Inglés',
     'Español',
   ]);
+});
+
+it.each([
+  ['English', 'en', ['en']],
+  ['Spanish', 'es', ['es']],
+  ['a language the app does not offer', 'pt', []],
+])('with %s in use the check mark stands on the rows %j', (_case, current, checked) => {
+  show(current);
+  const checkedRows = ['en', 'es'].filter(
+    (code) => within(screen.getByTestId(`language-${code}`)).queryByText(glyph('ico_checkmark')),
+  );
+  expect(checkedRows).toEqual(checked);
 });
