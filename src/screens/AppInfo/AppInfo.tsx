@@ -25,21 +25,22 @@ const styles = StyleSheet.create({
   footer: { textAlign: 'center', opacity: 0.6, fontSize: 12, marginVertical: 16 },
 });
 
-// The last test to answer sets the figure; a failure shows in its place.
+// Each answer sets the figure, so the last test to answer wins, whichever was started last; a
+// failure shows in its place.
 function useBandwidthTest() {
   const [bandwidth, setBandwidth] = useState<Bandwidth>(null);
   const { speed_test_file } = useAppConfiguration();
   const [address] = useState(speed_test_file);
-  const { mutate } = useSpeedTestMutation();
+  const { mutate } = useSpeedTestMutation({
+    onSuccess: (figure) => setBandwidth(figure),
+    onError: (failure) => {
+      console.debug('Bandwidth test failed', describeFailure(failure));
+      setBandwidth('error');
+    },
+  });
   const start = () => {
     setBandwidth('loading');
-    mutate(address ?? speed_test_file, {
-      onSuccess: (figure) => setBandwidth(figure),
-      onError: (failure) => {
-        console.debug('Bandwidth test failed', describeFailure(failure));
-        setBandwidth('error');
-      },
-    });
+    mutate(address ?? speed_test_file);
   };
   return { bandwidth, start };
 }

@@ -66,7 +66,10 @@ function renderBell() {
     </QueryClientProvider>
   );
   const view = render(bellOf(201));
-  return { ...view, switchProfile: (userProfileId: number) => view.rerender(bellOf(userProfileId)) };
+  return {
+    ...view,
+    switchProfile: (userProfileId: number) => view.rerender(bellOf(userProfileId)),
+  };
 }
 
 // The messages the server holds; reads and deletes change them as the platform would.

@@ -58,8 +58,8 @@ it.each([
   ['a language the app does not offer', 'pt', []],
 ])('with %s in use the check mark stands on the rows %j', (_case, current, checked) => {
   show(current);
-  const checkedRows = ['en', 'es'].filter(
-    (code) => within(screen.getByTestId(`language-${code}`)).queryByText(glyph('ico_checkmark')),
+  const checkedRows = ['en', 'es'].filter((code) =>
+    within(screen.getByTestId(`language-${code}`)).queryByText(glyph('ico_checkmark')),
   );
   expect(checkedRows).toEqual(checked);
 });
