@@ -39,25 +39,17 @@ export function MenuItems({ navigation, closeMenu }: MenuItemsProps) {
     });
   };
 
+  // The menu holds the stack's navigation, which reaches a hidden tab only through "Main".
+  const openTab = (screen: string) => navigation.navigate(NAVIGATION_ROUTES.MAIN, { screen });
   const entries = [
-    {
-      term: TERMS.SCREEN_DROPDOWN_APPSETTINGS_ACCOUNT,
-      open: () => navigation.navigate(NAVIGATION_ROUTES.MY_ACCOUNT),
-    },
-    {
-      term: TERMS.SCREEN_APPSETTINGS_LANGUAGE,
-      open: () =>
-        navigation.navigate(NAVIGATION_ROUTES.MAIN, { screen: NAVIGATION_ROUTES.APP_LANGUAGE }),
-    },
-    {
-      term: TERMS.SCREEN_SETTINGS_ABOUT_TITLE,
-      open: () => navigation.navigate(NAVIGATION_ROUTES.APP_INFO),
-    },
+    { term: TERMS.SCREEN_DROPDOWN_APPSETTINGS_ACCOUNT, tab: NAVIGATION_ROUTES.MY_ACCOUNT },
+    { term: TERMS.SCREEN_APPSETTINGS_LANGUAGE, tab: NAVIGATION_ROUTES.APP_LANGUAGE },
+    { term: TERMS.SCREEN_SETTINGS_ABOUT_TITLE, tab: NAVIGATION_ROUTES.APP_INFO },
   ];
 
   return (
     <View style={styles.items}>
-      {entries.map(({ term, open }) => (
+      {entries.map(({ term, tab }) => (
         <Pressable
           key={term}
           accessibilityRole="button"
@@ -65,7 +57,7 @@ export function MenuItems({ navigation, closeMenu }: MenuItemsProps) {
           style={styles.item}
           onPress={() => {
             closeMenu();
-            open();
+            openTab(tab);
           }}
         >
           <TermText>{term}</TermText>

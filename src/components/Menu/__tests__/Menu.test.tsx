@@ -1,4 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -52,12 +58,39 @@ jest.setTimeout(20000);
 
 const VALIDATE_URL = `${TEST_API_URL}/platform_user/validate_pin/?format=json`;
 
-// Set by a test that only looks at where the menu sends the user.
-let navigateSpy: jest.Mock | null = null;
-
 function MenuHost() {
+  return <MenuHostOf navigation={useNavigation<NavigationProp<ParamListBase>>()} />;
+}
+
+const Tab = createBottomTabNavigator();
+const SETTINGS_TABS = [
+  NAVIGATION_ROUTES.MY_ACCOUNT,
+  NAVIGATION_ROUTES.APP_LANGUAGE,
+  NAVIGATION_ROUTES.APP_INFO,
+];
+
+function TabProbe() {
+  return <Text>{`tab ${useRoute().name}`}</Text>;
+}
+
+// As in the app: the menu lies in the header of the stack's route "Main", whose tabs hold the
+// settings screens as hidden tabs.
+function MenuOverTabs() {
   const stackNavigation = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = navigateSpy ? { ...stackNavigation, navigate: navigateSpy } : stackNavigation;
+  return (
+    <>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Home" component={TabProbe} />
+        {SETTINGS_TABS.map((name) => (
+          <Tab.Screen key={name} name={name} component={TabProbe} />
+        ))}
+      </Tab.Navigator>
+      <MenuHostOf navigation={stackNavigation} />
+    </>
+  );
+}
+
+function MenuHostOf({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [open, setOpen] = useState(true);
   return (
     <>
@@ -67,9 +100,9 @@ function MenuHost() {
   );
 }
 
-async function openMenu(profiles: UserProfile[], inUse = profiles[0].id) {
+async function openMenu(profiles: UserProfile[], inUse = profiles[0].id, main = MenuHost) {
   const view = renderProfileStack({
-    screens: { [NAVIGATION_ROUTES.MAIN]: MenuHost },
+    screens: { [NAVIGATION_ROUTES.MAIN]: main },
     initialRoute: NAVIGATION_ROUTES.MAIN,
     platformUser: accountWith(profiles),
     selectedProfileId: inUse,
@@ -203,18 +236,17 @@ describe('leaving the menu', () => {
 
 describe('settings entries', () => {
   it.each([
-    ['SCREEN_DROPDOWN_APPSETTINGS_ACCOUNT', ['MyAccount']],
-    ['SCREEN_APPSETTINGS_LANGUAGE', ['Main', { screen: 'AppLanguage' }]],
-    ['SCREEN_SETTINGS_ABOUT_TITLE', ['AppInfo']],
-  ])('%s closes the menu and opens its screen, the player left playing', async (term, target) => {
-    navigateSpy = jest.fn();
-    await openMenu([profile(1)]);
+    ['SCREEN_DROPDOWN_APPSETTINGS_ACCOUNT', 'MyAccount'],
+    ['SCREEN_APPSETTINGS_LANGUAGE', 'AppLanguage'],
+    ['SCREEN_SETTINGS_ABOUT_TITLE', 'AppInfo'],
+  ])('%s closes the menu and opens its tab, the player left playing', async (term, tab) => {
+    await openMenu([profile(1)], 1, MenuOverTabs);
+    expect(screen.getByText('tab Home')).toBeTruthy();
     usePlayerStore.setState({ status: PLAYER_STATUS.PLAYING, isOpen: true });
     fireEvent.press(screen.getByText(TEXTS[term]));
     expect(screen.getByText('menu closed')).toBeTruthy();
-    expect(navigateSpy).toHaveBeenCalledWith(...target);
+    expect(await screen.findByText(`tab ${tab}`)).toBeTruthy();
     expect(usePlayerStore.getState().isOpen).toBe(true);
-    navigateSpy = null;
   });
 
   it('lists the entries in their order, logout last', async () => {
