@@ -24,27 +24,25 @@ const CLOSING_MS = 1000;
 
 const styles = StyleSheet.create({ content: { width: '100%' } });
 
-// The window stays up while the sheet animates down, and goes at once when the sheet says it
-// has closed.
+// The window shows at once with the list, stays up while the sheet animates down, and goes at
+// once when the sheet says it has closed. Each opening ends the closing before it.
 function useWindowVisible(show: boolean, sheet: RefObject<BottomSheetRef | null>) {
-  const [visible, setVisible] = useState(show);
-  const [shownBefore, setShownBefore] = useState(show);
-  if (show !== shownBefore) {
-    setShownBefore(show);
-    if (show) setVisible(true);
-  }
+  const [gone, setGone] = useState(!show);
   useEffect(() => {
     if (show) return;
     sheet.current?.close();
-    const timer = setTimeout(() => setVisible(false), CLOSING_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => setGone(true), CLOSING_MS);
+    return () => {
+      clearTimeout(timer);
+      setGone(false);
+    };
   }, [show, sheet]);
-  return [visible, setVisible] as const;
+  return [show || !gone, () => setGone(true)] as const;
 }
 
 export function NotificationList({ show, close, notifications, isLoading }: NotificationListProps) {
   const sheet = useRef<BottomSheetRef>(null);
-  const [visible, setVisible] = useWindowVisible(show, sheet);
+  const [visible, hideWindow] = useWindowVisible(show, sheet);
   const isEmpty = notifications?.length === 0;
   useEffect(() => {
     if (isEmpty) close();
@@ -58,7 +56,7 @@ export function NotificationList({ show, close, notifications, isLoading }: Noti
       isLoading={isLoading}
       close={close}
       closed={() => {
-        setVisible(false);
+        hideWindow();
         close();
       }}
     />
