@@ -63,3 +63,17 @@ it('serves a text for each of the keys only the server knows', async () => {
   expect(serverOnly.filter((key) => !terms[key])).toEqual([]);
   expect(terms[TERMS.ON_REMIND_NOTIFICATION_TEXT]).toMatch(/\{minutes\}.*\{title\}/);
 });
+
+// Tab names are the document's own keys, outside the app's table of keys.
+it.each([
+  ['en', 'Home'],
+  ['es', 'Inicio'],
+  ['pt', 'Inicio'],
+])(
+  'serves the %s texts, with the Spanish ones where it has none of its own',
+  async (language, home) => {
+    const terms = await served<Record<string, string>>(`/config/lang/${language}/?format=json`);
+    expect(terms.MODULE_MAIN_MENU_HOME).toBe(home);
+    expect(terms[TERMS.ON_REMIND_TOAST_TITLE]).toBe('Recordatorio programado');
+  },
+);

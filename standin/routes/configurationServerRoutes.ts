@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEFAULT_LANGUAGE_TERMS } from '../../src/defaults/DEFAULT_LANGUAGE_TERMS';
+import { ENGLISH_TERMS } from '../sample/englishTerms';
 import { SERVER_ONLY_TERMS } from '../sample/serverTerms';
 import { servedConfiguration } from '../servedConfiguration';
 import { NOT_FOUND, ServiceError } from '../ServiceError';
@@ -10,7 +11,8 @@ import { queryValue, requestOrigin } from './requestValues';
 const LANGUAGES = new Set(['es', 'en', 'pt']);
 
 // The configuration server under its "/api" base: the operator's document and the interface
-// texts (the built-in ones and those only the server has), each inside `data`.
+// texts (the built-in ones and those only the server has, English ones over them in English),
+// each inside `data`.
 export function configurationServerRoutes(app: FastifyInstance, state: StandinState): void {
   app.get('/config/', async (request, reply) => {
     if (!state.switches.configurationServer) return unreachable(reply);
@@ -29,7 +31,8 @@ export function configurationServerRoutes(app: FastifyInstance, state: StandinSt
     if (!state.switches.configurationServer) return unreachable(reply);
     const { language } = request.params as { language: string };
     if (!LANGUAGES.has(language)) throw new ServiceError(404, NOT_FOUND);
-    return { data: { ...DEFAULT_LANGUAGE_TERMS, ...SERVER_ONLY_TERMS } };
+    const translated = language === 'en' ? ENGLISH_TERMS : {};
+    return { data: { ...DEFAULT_LANGUAGE_TERMS, ...SERVER_ONLY_TERMS, ...translated } };
   });
 }
 
