@@ -1,10 +1,10 @@
 // Jest only: the bottom-sheet library, closing like the real one. `close()` ends in the closed
 // report (index -1), which a test releases with `finishClosing` to stand for the end of the
-// animation.
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+// animation; `dragDown` stands for the user pulling the sheet shut (the same report, unasked).
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-export const sheetControl = { finishClosing: () => {} };
+export const sheetControl = { finishClosing: () => {}, dragDown: () => {} };
 
 const Sheet = forwardRef(function Sheet(
   props: {
@@ -20,6 +20,9 @@ const Sheet = forwardRef(function Sheet(
       sheetControl.finishClosing = () => props.onChange(-1);
     },
   }));
+  useEffect(() => {
+    sheetControl.dragDown = () => props.onChange(-1);
+  });
   return (
     // Where it opens: the library sizes the sheet to its content unless told not to.
     <View

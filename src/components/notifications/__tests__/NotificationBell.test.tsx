@@ -249,6 +249,27 @@ describe('list', () => {
   });
 });
 
+describe('closing the list', () => {
+  it.each([
+    [
+      'a touch on the backdrop: the sheet animates down and its window goes within a second',
+      () => fireEvent(screen.getByTestId('bottom-sheet-blur'), 'touchStart'),
+      true,
+    ],
+    ['the sheet dragged down: its window goes at once', () => sheetControl.dragDown(), false],
+  ])('%s; the next press on the bell opens it again', async (_case, closeIt, animates) => {
+    served = [message(801, false)];
+    renderBell();
+    await openList();
+    act(closeIt);
+    expect(!!screen.queryByTestId('sheet')).toBe(animates);
+    await settle();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+  });
+});
+
 describe('shake', () => {
   const POLL_MS = 500_000;
   const messages = (ids: number[]) => ids.map((id) => message(id, true));
