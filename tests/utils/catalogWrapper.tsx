@@ -6,9 +6,15 @@ import { SessionTestProvider, type SessionTestValue } from './SessionTestProvide
 
 export const PLATFORM = 'https://platform.test/api/v1';
 
-// A fresh cache without retries; no garbage-collection timers are left behind after a test.
+// A fresh cache without retries; no garbage-collection timers, for queries or mutations, are
+// left behind after a test.
 export const testQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
 
 // The cache (a fresh one unless given) inside a session of the given operator.
 export function catalogWrapper(

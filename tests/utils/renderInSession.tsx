@@ -48,8 +48,12 @@ export function renderInSession(
   mock
     .onGet(new RegExp(`^${CONFIGURATION_SERVER_URL}/.*config/`))
     .reply(200, { data: configuration });
+  // No clean-up timers, for queries or mutations, are left to keep the run alive after a test.
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const view = render(
     <QueryClientProvider client={queryClient}>
