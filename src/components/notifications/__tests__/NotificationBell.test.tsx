@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { PlatformUserMessage, TitleMetadata } from '#/api/types';
 import { messagesRefetchInterval } from '#/state/queries/messages';
@@ -246,6 +247,28 @@ describe('list', () => {
     expect(debug).toHaveBeenCalledWith('delete notification error:', expect.any(String));
     expect(screen.getByTestId('notification-801')).toBeTruthy();
     debug.mockRestore();
+  });
+});
+
+describe('a list read the interceptors absorbed', () => {
+  it('holds no page: the dot goes out, the open list shows no rows and stays, a press then opens nothing', async () => {
+    served = [message(801, false, FILM)];
+    mock.reset();
+    mock.onGet(LIST_URL).replyOnce(200, page(served)).onGet(LIST_URL).reply(200, ABSORBED_FAILURE);
+    mock.onPost(/\/platform_user_message\/801\/read\//).reply(200, {});
+    renderBell();
+    await openList();
+    // The read refetches the list, and that read is the one absorbed.
+    fireEvent.press(screen.getByText('Aviso 801'));
+    await settle();
+    expect(gets()).toHaveLength(2);
+    expect(screen.queryByTestId('notification-801')).toBeNull();
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(screen.getByTestId('notification-bell-dot').props.r).toBeCloseTo(0, 1);
+    fireEvent(screen.getByTestId('bottom-sheet-blur'), 'touchStart');
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
   });
 });
 
