@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
-import { DEFAULT_LANGUAGE_TERMS } from '../src/defaults/DEFAULT_LANGUAGE_TERMS';
 import { theme } from '../src/theme/theme';
 import { SPEED_TEST_PATH } from '../standin/media/mediaPaths';
 import { tokenDigest } from '../standin/RequestLog';
@@ -9,7 +8,7 @@ import { ENGLISH_TERMS } from '../standin/sample/englishTerms';
 import { SERVER_ONLY_TERMS } from '../standin/sample/serverTerms';
 import type { RunningStandin } from '../standin/startStandin';
 import { appFrame, byTerm, dialogConfirm, profileSelect, walkToFrame } from './support/appSteps';
-import { GUIDE_ZONE, showLaterEvent } from './support/guideSteps';
+import { GUIDE_ZONE, openLaterEventPage } from './support/guideSteps';
 import type { StandinControl } from './support/StandinControl';
 import { term } from './support/term';
 import { expect, test } from './support/test';
@@ -229,12 +228,7 @@ test.describe('account corner', () => {
 
   test('a reminder set on an event is listed and cancelled', async ({ page, standin }) => {
     await openFrame(page, standin);
-    await page.getByRole('tab', { name: DEFAULT_LANGUAGE_TERMS.MODULE_MAIN_MENU_LIVETV }).click();
-    await page
-      .getByText(DEFAULT_LANGUAGE_TERMS.MODULE_TABNAVIGATION_TVGUIDE ?? '', { exact: true })
-      .click();
-    const { event, title } = await showLaterEvent(page, standin);
-    await page.getByText(title, { exact: true }).first().click();
+    const { event, title } = await openLaterEventPage(page, standin);
     await page.getByTestId('detail-reminder').click();
     await expect(page.getByText(SERVER_ONLY_TERMS.ON_REMIND_TOAST_TITLE ?? '')).toBeVisible();
     await back(page);

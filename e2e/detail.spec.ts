@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_LANGUAGE_TERMS } from '../src/defaults/DEFAULT_LANGUAGE_TERMS';
 import { SERVER_ONLY_TERMS } from '../standin/sample/serverTerms';
 import type { RunningStandin } from '../standin/startStandin';
 import { walkToFrame } from './support/appSteps';
-import { showLaterEvent } from './support/guideSteps';
+import { openLaterEventPage } from './support/guideSteps';
 import type { StandinControl } from './support/StandinControl';
 import { term } from './support/term';
 import { expect, test } from './support/test';
@@ -99,12 +98,7 @@ test.describe('detail page', () => {
   });
 
   test('an upcoming event takes a reminder and says so', async ({ page, standin }) => {
-    await page.getByRole('tab', { name: DEFAULT_LANGUAGE_TERMS.MODULE_MAIN_MENU_LIVETV }).click();
-    await page
-      .getByText(DEFAULT_LANGUAGE_TERMS.MODULE_TABNAVIGATION_TVGUIDE ?? '', { exact: true })
-      .click();
-    const { event, title } = await showLaterEvent(page, standin);
-    await page.getByText(title, { exact: true }).first().click();
+    const { event } = await openLaterEventPage(page, standin);
 
     await page.getByTestId('detail-reminder').click();
     await expect(page.getByText(SERVER_ONLY_TERMS.ON_REMIND_TOAST_TITLE ?? '')).toBeVisible();

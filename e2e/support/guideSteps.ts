@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
+import { DEFAULT_LANGUAGE_TERMS } from '../../src/defaults/DEFAULT_LANGUAGE_TERMS';
 import type { RunningStandin } from '../../standin/startStandin';
 
 export const GUIDE_ZONE = 'America/Mexico_City';
@@ -29,4 +30,20 @@ export async function showLaterEvent(page: Page, standin: RunningStandin) {
   const title = event.localized?.find(({ language }) => language === 'es')?.title ?? '';
   await scrollGuideTo(page, DateTime.fromISO(event.emission_start ?? '').setZone(GUIDE_ZONE));
   return { channel, event, title };
+}
+
+// From the logged-in frame to the guide of the live tab.
+export async function openGuide(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: DEFAULT_LANGUAGE_TERMS.MODULE_MAIN_MENU_LIVETV }).click();
+  await page
+    .getByText(DEFAULT_LANGUAGE_TERMS.MODULE_TABNAVIGATION_TVGUIDE ?? '', { exact: true })
+    .click();
+}
+
+// From the logged-in frame to the detail page of that later event, through the guide.
+export async function openLaterEventPage(page: Page, standin: RunningStandin) {
+  await openGuide(page);
+  const later = await showLaterEvent(page, standin);
+  await page.getByText(later.title, { exact: true }).first().click();
+  return later;
 }
