@@ -5,13 +5,17 @@ import { Text } from 'react-native';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { localNotifications } from '#/platform/localNotifications';
 import { notificationsDouble } from '#/platform/localNotifications/testing';
-import { renderProfileStack } from '#tests/utils/renderProfileStack';
+import { renderProfileStack, shownRoute } from '#tests/utils/renderProfileStack';
 import { MyAccountReminders } from '../MyAccountReminders';
 
 const at = (iso: string) => new Date(iso).getTime();
-const schedule = (id: string, timestamp: number) =>
+const schedule = (
+  id: string,
+  timestamp: number,
+  data: Record<string, string | number> = { title_metadata: 101 },
+) =>
   localNotifications.scheduleNotification(
-    { id, title: id, channelId: 'default', data: { title_metadata: 101 } },
+    { id, title: id, channelId: 'default', data },
     { timestamp, alarmClock: true },
   );
 
@@ -20,7 +24,7 @@ function show() {
     screens: { [NAVIGATION_ROUTES.MAIN]: MyAccountReminders },
     initialRoute: NAVIGATION_ROUTES.MAIN,
   });
-  view.mock.onGet(/\/title\/101\//).reply(200, { id: 101, original_title: 'Faro', localized: [] });
+  view.mock.onGet(/\/asset\/101\//).reply(200, { id: 101, original_title: 'Faro', localized: [] });
   return view;
 }
 
@@ -71,7 +75,7 @@ it('reads the schedule again on coming back, showing a reminder added and droppi
     },
     initialRoute: NAVIGATION_ROUTES.MAIN,
   });
-  view.mock.onGet(/\/title\/101\//).reply(200, { id: 101, original_title: 'Faro', localized: [] });
+  view.mock.onGet(/\/asset\/101\//).reply(200, { id: 101, original_title: 'Faro', localized: [] });
   expect(await screen.findByTestId('reminder-delete-cancelled')).toBeTruthy();
 
   fireEvent.press(screen.getByText('leave'));
@@ -84,4 +88,45 @@ it('reads the schedule again on coming back, showing a reminder added and droppi
   expect(screen.getByTestId('reminder-delete-kept')).toBeTruthy();
   expect(screen.queryByTestId('reminder-delete-cancelled')).toBeNull();
   await view.requestsSettled();
+});
+
+describe('a row', () => {
+  const FARO = { id: 101, original_title: 'Faro', localized: [], video_provider_id: 7 };
+  // The list above route "Main", so that a press that leaves it shows where it went.
+  const showAboveMain = () =>
+    renderProfileStack({
+      screens: { [NAVIGATION_ROUTES.PROFILE_SELECT]: MyAccountReminders },
+      initialRoute: NAVIGATION_ROUTES.PROFILE_SELECT,
+    });
+
+  it('opens the detail page of its title once loaded', async () => {
+    await schedule('only', at('2026-03-06T00:50:00Z'));
+    const view = showAboveMain();
+    view.mock.onGet(/\/asset\/101\//).reply(200, FARO);
+    fireEvent.press(await screen.findByText('Faro'));
+    expect(await shownRoute()).toEqual({
+      name: NAVIGATION_ROUTES.MAIN,
+      params: { screen: 'Detail', params: { title: FARO, videoProvider: 7 } },
+      stack: [NAVIGATION_ROUTES.PROFILE_SELECT, NAVIGATION_ROUTES.MAIN],
+    });
+  });
+
+  it('whose title request failed shows no title, and a press on it goes nowhere', async () => {
+    await schedule('only', at('2026-03-06T00:50:00Z'));
+    const view = showAboveMain();
+    view.mock.onGet(/\/asset\/101\//).reply(404, {});
+    await view.requestsSettled(() => expect(screen.getByText('05/03 19:00')).toBeTruthy());
+    fireEvent.press(screen.getByText('05/03 19:00'));
+    await view.requestsSettled();
+    expect(screen.queryByTestId('route')).toBeNull();
+    expect(view.serviceRequests().filter(({ url }) => url.includes('/asset/101/'))).toHaveLength(1);
+  });
+
+  it('whose reminder names no title shows the placeholder title without asking for one', async () => {
+    await schedule('only', at('2026-03-06T00:50:00Z'), {});
+    const view = showAboveMain();
+    expect(await screen.findByText('Sin información')).toBeTruthy();
+    await view.requestsSettled();
+    expect(view.serviceRequests().filter(({ url }) => url.includes('/asset/'))).toEqual([]);
+  });
 });
