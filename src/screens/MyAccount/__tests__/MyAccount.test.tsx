@@ -29,11 +29,11 @@ const REMIND = TEXTS.SCREEN_ALERT_REMIND_MY_PIN_HEADING;
 const CLOSE_ALL = TEXTS.SCREEN_DEVICE_CLOSE_ALL_SESSIONS_ALERT_HEADER;
 const PLATFORM_REMIND = `${TEST_API_URL}/platform_user/remember_pin/?format=json&format=json`;
 
-function showAccount(app: Parameters<typeof configurationWith>[0] = {}) {
+function showAccount(app: Parameters<typeof configurationWith>[0] = {}, levelCode = 'PG-13') {
   return renderProfileStack({
     screens: { [NAVIGATION_ROUTES.MAIN]: MyAccount },
     initialRoute: NAVIGATION_ROUTES.MAIN,
-    platformUser: accountWith([profile(1, { parental_control: { id: 3, code: 'PG-13' } })]),
+    platformUser: accountWith([profile(1, { parental_control: { id: 3, code: levelCode } })]),
     selectedProfileId: 1,
     configuration: configurationWith(app, { bastek_url: LOGIN }),
   });
@@ -55,6 +55,22 @@ describe('groups', () => {
     expect(await screen.findByText(TEXTS.SCREEN_SETTINGS_MY_ACCOUNT)).toBeTruthy();
     expect(!!screen.queryByText(TEXTS['Subscription Details'])).toBe(shown);
     expect(!!screen.queryByText(TEXTS.SCREEN_MY_ACCOUNT_MANAGE_PACKS)).toBe(shown);
+  });
+});
+
+describe('restriction row', () => {
+  it.each([
+    ['a level shows its badge', 'PG-13', ['PG-13']],
+    ['no level shows none', '', []],
+  ])("the profile's parental control: %s", async (_case, code, badges) => {
+    const view = showAccount({}, code);
+    await view.configurationApplied();
+    expect(await screen.findByText(TEXTS.SCREEN_ACCOUNT_RESTRICTED_CONTENT_LABEL)).toBeTruthy();
+    expect(
+      screen
+        .queryAllByLabelText(/^(G|PG|PG-13|R|NC-17)$/)
+        .map(({ props }) => props.accessibilityLabel),
+    ).toEqual(badges);
   });
 });
 
