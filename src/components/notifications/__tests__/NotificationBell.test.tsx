@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
@@ -233,7 +234,7 @@ describe('list', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
-  it('a failed delete is logged and the list is read again, keeping the message', async () => {
+  it('a failed delete is logged and the list is read again, keeping the message, collapsed until the list opens again', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     served = [message(801, false)];
     mock.reset();
@@ -241,11 +242,18 @@ describe('list', () => {
     servePlatform();
     renderBell();
     await openList();
+    const rowHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('notification-801').props.style).height;
+    expect(rowHeight()).toBe(48);
     fireEvent.press(screen.getByTestId('notification-delete-801'));
     await settle();
     expect(gets()).toHaveLength(2);
     expect(debug).toHaveBeenCalledWith('delete notification error:', expect.any(String));
-    expect(screen.getByTestId('notification-801')).toBeTruthy();
+    expect(rowHeight()).toBe(0);
+    fireEvent(screen.getByTestId('bottom-sheet-blur'), 'touchStart');
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    expect(rowHeight()).toBe(48);
     debug.mockRestore();
   });
 });
