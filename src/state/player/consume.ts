@@ -104,8 +104,8 @@ export async function consumeChannel(
   }: ConsumeChannelArguments,
 ): Promise<ConsumeOutcome> {
   const trace = await startTrace('consume_channel', { videoProviderId: String(videoProviderId) });
-  releaseHold(store);
   store.setState({ trace });
+  // Also lets go of the hold of a stream still loading.
   clearItem(store);
   if (await checkSessionsLimit()) return 'refused';
 

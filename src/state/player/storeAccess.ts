@@ -43,8 +43,11 @@ const EMPTY_ITEM = {
   videoProviderLogo: null,
 };
 
-export function clearItem({ setState }: StoreAccess): void {
-  setState((state) => ({
+// The stream goes, and with it the load that a hold still open waits for: the hold goes too, so
+// work deferred until interactions end does not wait for a load that will never come.
+export function clearItem(store: StoreAccess): void {
+  releaseHold(store);
+  store.setState((state) => ({
     playerMode: null,
     metadata: { ...EMPTY_ITEM },
     playing: { ...state.playing, source: null, drm: null, progressData: {} },

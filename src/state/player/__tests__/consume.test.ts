@@ -386,4 +386,24 @@ describe('the interaction hold of a channel stream', () => {
     expect(interactionHolds.openHoldCount()).toBe(0);
     expect(deferred).toHaveBeenCalledTimes(1);
   });
+
+  // The stream it waited for is gone, so its load will never come.
+  it.each([
+    [
+      'a film takes over the player',
+      () => store().consumeOffer({ offerId: 77, title: film, userProfileId: 7 }),
+    ],
+    ['the player is cleared', () => store().clearPlayer()],
+  ])('is released at once when %s before the stream loaded', async (_, replace) => {
+    answer('/platform_user/consume_offer/', 200, offerAnswer);
+    await store().consumeChannel({ videoProviderId: 40, userProfileId: 7 });
+    const deferred = jest.fn();
+    interactionHolds.runAfterInteractions(deferred);
+
+    await replace();
+    await flush();
+
+    expect(interactionHolds.openHoldCount()).toBe(0);
+    expect(deferred).toHaveBeenCalledTimes(1);
+  });
 });
