@@ -4,7 +4,6 @@ import { chromium, type Page } from '@playwright/test';
 
 import { appFrame, walkToFrame } from '../../../e2e/support/appSteps';
 import { findChromium } from '../../../e2e/support/findChromium';
-import { StandinControl } from '../../../e2e/support/StandinControl';
 import { webAppOrigins } from '../../../standin/settings';
 import { startStandin, type RunningStandin } from '../../../standin/startStandin';
 import { exportBundle, standinBuildSettings } from '../../exportBundle';
@@ -16,8 +15,6 @@ import { summarize } from '../stats';
 // The zapper tunes this long after the last swipe.
 const SETTLE_WAIT_MS = 1000;
 const ZAP_TIMEOUT_MS = 8_000;
-// Zaps per fresh page: a long run of them in one page stalls in the stand-in's streams.
-const ROUND_ZAPS = 5;
 const WINDOW = { width: 390, height: 844 };
 const CONTEXT = { viewport: WINDOW, locale: 'es-MX', ignoreHTTPSErrors: true };
 
@@ -26,7 +23,10 @@ type Consume = { channel: string; start: number; end: number };
 
 // Runs before the app: the release of each swipe, and for each new stream's data or start of
 // play in a video element, the moment its next frame was presented.
+// The consumes are read from the page's resource timing, whose buffer (250 entries by default)
+// the DASH segments fill within half a minute; a full buffer would hide every later consume.
 const MARKS_SCRIPT = `
+  performance.setResourceTimingBufferSize(100000);
   const marks = (window.__zap = { releases: [], loads: [] });
   addEventListener('pointerup', () => marks.releases.push(performance.now()), true);
   for (const name of ['loadeddata', 'playing']) {
@@ -95,7 +95,7 @@ async function liveInFullScreen(page: Page, standin: RunningStandin) {
 
 // Back and forth between the first two channels, both held by the demo subscriber: one warm-up
 // zap, then `count` measured ones; a dropped zap is tried again.
-async function zapRound(page: Page, count: number): Promise<number[]> {
+async function zapRun(page: Page, count: number): Promise<number[]> {
   const figures: number[] = [];
   const [first] = await consumes(page);
   for (let attempt = 0; figures.length < count && attempt < count * 2 + 1; attempt += 1) {
@@ -110,8 +110,9 @@ async function zapRound(page: Page, count: number): Promise<number[]> {
 }
 
 // Zap benchmark: the app exported against a stand-in, a live channel in full screen, then
-// `runs` zaps by a sideways swipe, in rounds of fresh pages, each measured from the release to the new channel's first
-// presented frame less the prescribed 1000 ms settle wait and the consume's round trip.
+// `runs` zaps in one page by a sideways swipe, each measured from the release to the new
+// channel's first presented frame less the prescribed 1000 ms settle wait and the consume's round
+// trip.
 export async function zapCase(runs: number, ports: Ports): Promise<void> {
   const out = `dist/bench-zap-${ports.web}`;
   const standin = await startStandin({
@@ -124,21 +125,12 @@ export async function zapCase(runs: number, ports: Ports): Promise<void> {
   const server = await serveWeb(out, ports.web);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const origin = `http://127.0.0.1:${ports.web}/`;
-  const control = new StandinControl(standin.origins.http);
   try {
-    const figures: number[] = [];
-    for (let round = 0; figures.length < runs && round < runs; round += 1) {
-      // A fresh stand-in state, so each round logs in as on a new device.
-      await control.reset();
-      const context = await browser.newContext({ ...CONTEXT, baseURL: origin });
-      try {
-        const page = await context.newPage();
-        await liveInFullScreen(page, standin);
-        figures.push(...(await zapRound(page, Math.min(ROUND_ZAPS, runs - figures.length))));
-      } finally {
-        await context.close();
-      }
-    }
+    const context = await browser.newContext({ ...CONTEXT, baseURL: origin });
+    const page = await context.newPage();
+    await liveInFullScreen(page, standin);
+    const figures = await zapRun(page, runs);
+    await context.close();
     process.stdout.write('\n\n');
     const title = `Zap benchmark, ${figures.length} swipes in live full screen`;
     console.log(
