@@ -39,7 +39,11 @@ test('an episode near its end offers the next one and plays it', async ({
   control,
   standin,
 }) => {
-  await walkToFrame(page, standin.demo, standin.state.account.user.user_profiles[0].name);
+  const { account } = standin.state;
+  // The next episode starts from its beginning: its stored progress (600 s) lies past the end of
+  // the stand-in's 30 s file, where it would end at once and move on to the one after.
+  account.visualizations = account.visualizations.filter((progress) => progress.asset_id !== 122);
+  await walkToFrame(page, standin.demo, account.user.user_profiles[0].name);
   await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
   await page.getByTestId('top-tab-MODULE_TABNAVIGATION_SERIES').click();
   await page.getByTestId('poster-120').click();
