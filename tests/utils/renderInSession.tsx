@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 import { CONFIGURATION_SERVER_URL } from '#/api/configurationServerUrl';
 import type { ApiSection, AppSection, Configuration } from '#/api/types/Configuration';
 import { DEFAULT_ANDROID_CONFIGURATION } from '#/defaults/DEFAULT_ANDROID_CONFIGURATION';
+import { DEFAULT_LANGUAGE_TERMS } from '#/defaults/DEFAULT_LANGUAGE_TERMS';
 import { RQKEY_ROOT as CONFIGURATION_RQKEY_ROOT } from '#/state/queries/configuration';
 import { SessionProvider, WithAxios } from '#/state/session';
 
@@ -34,7 +35,7 @@ export function configurationWith(
 }
 
 export type SessionRenderOptions = {
-  // Served by the configuration server; the terms come from the built-in dictionary.
+  // Served by the configuration server; its terms are the built-in dictionary's.
   configuration?: Configuration;
   linking?: LinkingOptions<ParamListBase>;
 };
@@ -44,7 +45,9 @@ export function renderInSession(
   { configuration = configurationWith(), linking }: SessionRenderOptions = {},
 ) {
   const { mock, sent } = mockHttpClient();
-  mock.onGet(new RegExp(`^${CONFIGURATION_SERVER_URL}/.*config/lang/`)).reply(404);
+  mock
+    .onGet(new RegExp(`^${CONFIGURATION_SERVER_URL}/.*config/lang/`))
+    .reply(200, { data: DEFAULT_LANGUAGE_TERMS });
   mock
     .onGet(new RegExp(`^${CONFIGURATION_SERVER_URL}/.*config/`))
     .reply(200, { data: configuration });

@@ -66,12 +66,16 @@ describe('cold start without a stored session', () => {
   });
 
   it('shows the no-network fallback when the probe gets no answer while the splash shows', async () => {
+    // React reports the error the splash hands to the boundary on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     start();
     expect(
       await screen.findByText(TEXTS.SCREEN_ALERT_NO_NETWORK_CONNECTION_DESCRIPTION),
     ).toBeTruthy();
     expect(screen.getByText(TEXTS.BUTTON_RETRY)).toBeTruthy();
+    expect(reported.mock.calls).toContainEqual(expect.arrayContaining(['NetworkError']));
+    reported.mockRestore();
   });
 
   it('ignores a probe that fails after the splash has gone', async () => {

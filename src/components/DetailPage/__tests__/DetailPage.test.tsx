@@ -13,6 +13,10 @@ jest.mock('#/state/queries/configuration', () => ({
 }));
 
 const { mock } = mockHttpClient();
+// The reporter is tested on its own; here only what the page hands it counts.
+const viewReport = jest
+  .spyOn(EventReporter, 'sendDetailPageViewEvent')
+  .mockImplementation(() => undefined);
 const film = (id: number, fields: Partial<TitleMetadata> = {}): TitleMetadata => ({
   id,
   original_title: `Película ${id}`,
@@ -89,7 +93,7 @@ it('shows the route record as it came when the title request fails', async () =>
 });
 
 it('sends one view report with the route record for each title the page is given', async () => {
-  const report = jest.spyOn(EventReporter, 'sendDetailPageViewEvent').mockImplementation(() => {});
+  viewReport.mockClear();
   const series = film(120, { media_type: 'TVS', title_type: 'TVS' });
   const { settled, show } = renderCatalogue(<DetailPage route={detailRoute(series)} />, {
     session,
@@ -101,6 +105,5 @@ it('sends one view report with the route record for each title the page is given
   await settled();
   show(<DetailPage route={detailRoute({ id: 121 } as TitleMetadata)} />);
   await settled();
-  expect(report.mock.calls).toEqual([[series], [{ id: 121 }]]);
-  report.mockRestore();
+  expect(viewReport.mock.calls).toEqual([[series], [{ id: 121 }]]);
 });

@@ -62,6 +62,7 @@ jest.mock('#/state/queries/configuration', () => ({
 
 const { mock } = mockHttpClient();
 const pageView = jest.spyOn(EventReporter, 'sendPageViewEvent').mockImplementation(() => undefined);
+jest.spyOn(EventReporter, 'sendDetailPageViewEvent').mockImplementation(() => undefined);
 const clearImages = jest.spyOn(imageCache, 'clear').mockResolvedValue();
 const page = { count: 1, next: null, previous: null, results: [{ id: 9, localized: [] }] };
 const askedFilters = () =>
@@ -105,17 +106,15 @@ beforeEach(() => {
   mock.onGet(/entitlement/).reply(200, { count: 0, next: null, previous: null, results: [] });
   mock.onPost(/validate_pin/).reply(200, {});
   // The title page loads the title it was opened for.
-  mock
-    .onGet(/\/asset\/(\d+)\//)
-    .reply((config) => [
-      200,
-      {
-        id: Number(/asset\/(\d+)/.exec(config.url ?? '')?.[1]),
-        original_title: 'Título',
-        media_type: 'MOV',
-        localized: [],
-      },
-    ]);
+  mock.onGet(/\/asset\/(\d+)\//).reply((config) => [
+    200,
+    {
+      id: Number(/asset\/(\d+)/.exec(config.url ?? '')?.[1]),
+      original_title: 'Título',
+      media_type: 'MOV',
+      localized: [],
+    },
+  ]);
   pageView.mockClear();
   clearImages.mockClear();
   pushMessagingDouble.reset();

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { testQueryClient } from '#tests/utils/catalogWrapper';
 
 import { ABSORBED_FAILURE } from '#/api/absorbedFailure';
 import type { PlatformUser, UserProfile } from '#/api/types';
@@ -67,7 +67,7 @@ const settle = () => new Promise((done) => setImmediate(done));
 function setup({ answer = {} as unknown, manufacturer = 'ANDROID' } = {}) {
   let clock = NOW;
   const post = jest.fn().mockResolvedValue(answer);
-  const queryClient = new QueryClient();
+  const queryClient = testQueryClient();
   const reporter = new AnalyticsReporter({
     post,
     queryClient,
@@ -429,7 +429,7 @@ describe('failures', () => {
     const post = jest.fn();
     const reporter = new AnalyticsReporter({
       post,
-      queryClient: new QueryClient(),
+      queryClient: testQueryClient(),
       device: {
         deviceCode: async () => 'ANDROID',
         uniqueId: async () => 'u',
