@@ -15,6 +15,7 @@ import { NotificationBell } from '../NotificationBell';
 
 jest.mock(
   '@gorhom/bottom-sheet',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their doubles lazily
   () => require('#tests/utils/bottomSheetDouble').bottomSheetModule,
 );
 jest.mock('#/state/queries/configuration', () => ({
