@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { StandinControl } from './support/StandinControl';
-import { profileSelect, appFrame, dialogConfirm, walkToFrame } from './support/appSteps';
+import {
+  appFrame,
+  dialogConfirm,
+  openOnDemandTab,
+  profileSelect,
+  walkToFrame,
+} from './support/appSteps';
 import { channelsConsumed, offersConsumed } from './support/consumeRequests';
 import { playerReports } from './support/playerReports';
 import { expect, test } from './support/test';
@@ -44,8 +50,7 @@ test('an episode near its end offers the next one and plays it', async ({
   // the stand-in's 30 s file, where it would end at once and move on to the one after.
   account.visualizations = account.visualizations.filter((progress) => progress.asset_id !== 122);
   await walkToFrame(page, standin.demo, account.user.user_profiles[0].name);
-  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
-  await page.getByTestId('top-tab-MODULE_TABNAVIGATION_SERIES').click();
+  await openOnDemandTab(page, 'MODULE_TABNAVIGATION_SERIES');
   await page.getByTestId('poster-120').click();
   await page.getByTestId('episode-121').click();
   await page.getByTestId('detail-play').click();

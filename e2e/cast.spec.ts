@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningStandin } from '../standin/startStandin';
-import { walkToFrame } from './support/appSteps';
+import { openOnDemandTab, walkToFrame } from './support/appSteps';
 import { offersConsumed } from './support/consumeRequests';
 import { expect, test } from './support/test';
 
@@ -44,8 +44,7 @@ test('a film handed to a receiver: the local element stops, the controls drive t
     window.velmarCastScript?.setDevices([{ deviceId: 'living-room', friendlyName: 'Sala' }]),
   );
 
-  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
-  await page.getByTestId('top-tab-MODULE_TABNAVIGATION_MOVIES').click();
+  await openOnDemandTab(page, 'MODULE_TABNAVIGATION_MOVIES');
   await page.getByTestId('poster-101').first().click();
   await page.getByTestId('detail-play').click();
   await expect.poll(() => offersConsumed(control)).toEqual([9101]);

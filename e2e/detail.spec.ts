@@ -2,25 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { SERVER_ONLY_TERMS } from '../standin/sample/serverTerms';
 import type { RunningStandin } from '../standin/startStandin';
-import { walkToFrame } from './support/appSteps';
+import { openOnDemandTab, walkToFrame } from './support/appSteps';
+import { offersConsumed } from './support/consumeRequests';
 import { openLaterEventPage } from './support/guideSteps';
-import type { StandinControl } from './support/StandinControl';
 import { term } from './support/term';
 import { expect, test } from './support/test';
 
 const esTitle = (record: { localized?: { language: string; title: string }[] } | undefined) =>
   record?.localized?.find(({ language }) => language === 'es')?.title ?? '';
-
-async function openOnDemandTab(page: Page, topTab: string) {
-  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
-  await page.getByTestId(`top-tab-${topTab}`).click();
-}
-
-// The offers the app asked to play, in order.
-async function consumedOffers(control: StandinControl): Promise<unknown[]> {
-  const requests = await control.requests('/api/v1/platform_user/consume_offer/');
-  return requests.map(({ body }) => (body as { offer?: unknown }).offer);
-}
 
 // Scrolls the home down until the stripe shows a card that matches.
 async function scrollHomeTo(page: Page, stripe: string, card: RegExp) {
@@ -62,7 +51,7 @@ test.describe('detail page', () => {
     await expect(page.getByTestId('detail-progress')).toBeVisible();
 
     await page.getByTestId('detail-play').click();
-    await expect.poll(() => consumedOffers(control)).toEqual([9102]);
+    await expect.poll(() => offersConsumed(control)).toEqual([9102]);
   });
 
   test('a series switches season and plays an episode', async ({ page, control, standin }) => {
@@ -79,7 +68,7 @@ test.describe('detail page', () => {
     await card.click();
     await expect(page.getByTestId('detail-episode-name')).toBeVisible();
     await page.getByTestId('detail-play').click();
-    await expect.poll(() => consumedOffers(control)).toEqual([9000 + episodeId]);
+    await expect.poll(() => offersConsumed(control)).toEqual([9000 + episodeId]);
   });
 
   test('a favourite shows in the home my-list stripe', async ({ page, control }) => {

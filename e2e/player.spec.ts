@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { RunningStandin } from '../standin/startStandin';
 
-import { byTerm, walkToFrame } from './support/appSteps';
+import { byTerm, openOnDemandTab, walkToFrame } from './support/appSteps';
 import { offersConsumed } from './support/consumeRequests';
 import { playerReports } from './support/playerReports';
 import { expect, test } from './support/test';
@@ -83,8 +83,7 @@ test('a film played from its detail page reports its first play on its provider'
   const film = catalogue.titles.find((title) => title.media_type === 'MOV' && !title.is_adult);
   if (!film) throw new Error('The stand-in has no film');
   await walkToFrame(page, standin.demo, account.user.user_profiles[0].name);
-  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
-  await page.getByTestId('top-tab-MODULE_TABNAVIGATION_MOVIES').click();
+  await openOnDemandTab(page, 'MODULE_TABNAVIGATION_MOVIES');
   await page.getByTestId(`poster-${film.id}`).first().click();
   await page.getByTestId('detail-play').click();
   await expect.poll(() => offersConsumed(control)).toEqual([film.offer_id]);

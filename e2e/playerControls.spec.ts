@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { walkToFrame } from './support/appSteps';
+import { openOnDemandTab, walkToFrame } from './support/appSteps';
 import { channelsConsumed, offersConsumed } from './support/consumeRequests';
 import { expect, test } from './support/test';
 
@@ -65,8 +65,7 @@ test('a film: skip the intro, switch audio and subtitles, seek on the bar', asyn
   );
   if (!film?.offer_id) throw new Error('The stand-in has no film the account may watch');
   await walkToFrame(page, standin.demo, account.user.user_profiles[0].name);
-  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
-  await page.getByTestId('top-tab-MODULE_TABNAVIGATION_MOVIES').click();
+  await openOnDemandTab(page, 'MODULE_TABNAVIGATION_MOVIES');
   await page.getByTestId(`poster-${film.id}`).first().click();
   await page.getByTestId('detail-play').click();
   await expect.poll(() => offersConsumed(control)).toEqual([film.offer_id]);

@@ -61,6 +61,12 @@ export const appFrame = {
   avatar: (page: Page) => page.locator(FRAME_SELECTOR),
 };
 
+// The on-demand tab at one of its top tabs.
+export async function openOnDemandTab(page: Page, topTab: string): Promise<void> {
+  await page.getByTestId('tab-MODULE_MAIN_MENU_ON_DEMAND').click();
+  await page.getByTestId(`top-tab-${topTab}`).click();
+}
+
 // From a cold start to the logged-in frame of a profile, consent given on the way.
 export async function walkToFrame(page: Page, credentials: Credentials, profileName: string) {
   await openLoginScreen(page);

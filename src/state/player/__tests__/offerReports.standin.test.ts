@@ -3,8 +3,9 @@
  */
 import type { RunningStandin } from '../../../../standin/startStandin';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
-import type { LegacyAuthTokenResponse, PlatformUser, TitleMetadata } from '#/api/types';
+import type { PlatformUser, TitleMetadata } from '#/api/types';
 import { EventReporter } from '#/state/analytics/EventReporter';
+import { startLoggedInStandin } from '#tests/utils/loggedInStandin';
 import { usePlayerStore } from '../usePlayerStore';
 
 // On-demand titles of the real stand-in, played through the store as the detail page and the
@@ -12,29 +13,19 @@ import { usePlayerStore } from '../usePlayerStore';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('#/api/sendableHeaders', () => jest.requireActual('#/api/sendableHeaders.web'));
 
-const { startStandin } = jest.requireActual<typeof import('../../../../standin/startStandin')>(
-  '../../../../standin/startStandin',
-);
-
 const PROFILE = 201;
 let standin: RunningStandin;
 
 beforeAll(async () => {
-  standin = await startStandin({ ports: { http: 0, https: 0 } });
-  QuillonplatformApi.setBaseUrl(`${standin.origins.http}/api/v1`);
-  const { token } = (await QuillonplatformApi.obtainPlatformUserAuthToken({
-    cableOperatorId: 1,
-    username: standin.demo.username,
-    password: standin.demo.password,
-  })) as LegacyAuthTokenResponse;
-  QuillonplatformApi.setCredentials(token);
+  const started = await startLoggedInStandin();
+  standin = started.standin;
   const platformUser = standin.state.account.user as unknown as PlatformUser;
   EventReporter.setAppContext({
     cableOperatorId: 1,
     platformUser,
     userProfile: platformUser.user_profiles.find((profile) => profile.id === PROFILE) ?? null,
     userProfileId: PROFILE,
-    token,
+    token: started.token,
   });
 });
 afterAll(() => standin.close());

@@ -4,10 +4,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { RunningStandin } from '../../../../standin/startStandin';
-import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type {
   AssetUserOffer,
-  LegacyAuthTokenResponse,
   SubscriptionalProduct,
   TitleMetadata,
   VideoProvider,
@@ -27,6 +25,7 @@ import { useOffer } from '../offer';
 import { useProfileTracks } from '../profileTracks';
 import { useSubscriptionalProducts } from '../subscriptionalProducts';
 import { catalogWrapper, testQueryClient } from '#tests/utils/catalogWrapper';
+import { startLoggedInStandin } from '#tests/utils/loggedInStandin';
 import { useTitle } from '../title';
 import { useVisualization, useVisualizations } from '../visualizations';
 
@@ -37,9 +36,6 @@ jest.mock('../configuration', () => ({
   useAppConfiguration: () => ({ tv_guide_filter_id: 1398, default_stale_time: 300000 }),
 }));
 
-const { startStandin } = jest.requireActual<typeof import('../../../../standin/startStandin')>(
-  '../../../../standin/startStandin',
-);
 const { SERVED_FILTER_IDS } = jest.requireActual<
   typeof import('../../../../standin/sample/screens')
 >('../../../../standin/sample/screens');
@@ -48,14 +44,7 @@ const PROFILE = 201;
 let standin: RunningStandin;
 
 beforeAll(async () => {
-  standin = await startStandin({ ports: { http: 0, https: 0 } });
-  QuillonplatformApi.setBaseUrl(`${standin.origins.http}/api/v1`);
-  const { token } = (await QuillonplatformApi.obtainPlatformUserAuthToken({
-    cableOperatorId: 1,
-    username: standin.demo.username,
-    password: standin.demo.password,
-  })) as LegacyAuthTokenResponse;
-  QuillonplatformApi.setCredentials(token);
+  ({ standin } = await startLoggedInStandin());
 });
 afterAll(() => standin.close());
 
