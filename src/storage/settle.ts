@@ -1,4 +1,6 @@
-// Storage failures never reach the callers: they are logged (without the value) and the
+import { describeFailure } from '#/logging/describeFailure';
+
+// Storage failures never reach the callers: they are logged (a description, never the value) and the
 // operation resolves, a read with null.
 export async function settle<T>(
   operation: () => Promise<T>,
@@ -8,7 +10,7 @@ export async function settle<T>(
   try {
     return await operation();
   } catch (failure) {
-    console.debug(failureLine, failure);
+    console.debug(failureLine, describeFailure(failure));
     return fallback;
   }
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { TERMS } from '#/constants/terms';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { useRememberPinMutation } from '#/state/queries/parentalPin';
 import { useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';

@@ -5,7 +5,7 @@ import { TERMS } from '#/constants/terms';
 import { useActivityTracker } from '#/state/tracking/useActivityTracker';
 import { appRestart } from '#/platform/appRestart';
 import { useLanguageTerms } from '#/state/queries/languageTerms';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { InfoModal } from '../ui/InfoModal';
 import { NETWORK_ERROR } from './networkError';
 

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 
 // `value` as JSON under `key`, for log lines and crash records. An HTTP failure turns into its
 // short description: serialised whole it would carry the request's headers, token and all.

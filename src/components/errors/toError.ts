@@ -1,4 +1,4 @@
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 
 // Anything can be thrown while drawing; crash reporting takes errors only.
 export function toError(value: unknown): Error {

@@ -1,9 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { logFontFailure } from './logFontFailure';
 import type { FontFaces, UseFontFaces } from './types';
-
-const logFailure = (failure: unknown) => console.debug('Fonts could not be loaded', failure);
 
 // Each face goes to the document's font set on its own. The font library instead appends its
 // one style sheet again for every face it registers, and the browser then fetches every face
@@ -22,10 +21,10 @@ export const useFontFaces: UseFontFaces = (first, later) => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     loadFaces(first)
-      .catch(logFailure)
+      .catch(logFontFailure)
       .finally(() => {
         setReady(true);
-        loadFaces(later).catch(logFailure);
+        loadFaces(later).catch(logFontFailure);
       });
   }, [first, later]);
   return ready;

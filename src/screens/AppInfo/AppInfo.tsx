@@ -9,7 +9,7 @@ import { TermBoldText } from '#/components/ui/TermBoldText';
 import { Text } from '#/components/ui/Text';
 import { TERMS } from '#/constants/terms';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { useAppConfiguration } from '#/state/queries/configuration';
 import { useSpeedTestMutation } from '#/state/queries/speedTest';
 import { useSession } from '#/state/session';

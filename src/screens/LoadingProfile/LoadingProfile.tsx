@@ -20,7 +20,7 @@ import { useSession } from '#/state/session';
 import { imageCache } from '#/platform/imageCache';
 import { useAppImages } from '#/state/configuration';
 import { useConfiguration } from '#/state/queries/configuration';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { useTheme, useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';
 import { forceHTTPS } from '#/utils/forceHTTPS';

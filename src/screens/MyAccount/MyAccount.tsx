@@ -13,7 +13,7 @@ import { ReminderDialog } from '#/components/ParentalControl/ReminderDialog';
 import { InfoModal } from '#/components/ui/InfoModal';
 import { TERMS } from '#/constants/terms';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { useCloseAllSessionsMutation } from '#/state/queries/account';
 import { useAppConfiguration } from '#/state/queries/configuration';
 import { useRememberPinMutation } from '#/state/queries/parentalPin';

@@ -6,7 +6,7 @@ import type { Avatar, UserProfile, UserProfileBody } from '#/api/types';
 import { PROFILE_TYPES } from '#/constants/platformCodes';
 import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { fetchPlatformUserData } from '#/services/auth';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { useCableOperator } from '#/state/queries/cableOperator';
 import { useDeleteProfileMutation, useSaveProfileMutation } from '#/state/queries/profiles';
 import { useSessionApi } from '#/state/session';

@@ -13,7 +13,7 @@ import { NAVIGATION_ROUTES } from '#/constants/routes';
 import { TERMS } from '#/constants/terms';
 import { useSessionApi, handleLogout } from '#/state/session';
 import { usePlayerStore } from '#/state/player';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { useLanguageTerms } from '#/state/queries/languageTerms';
 import { useThemedStyles } from '#/theme/ThemeContext';
 import type { AppTheme } from '#/theme/theme';

@@ -1,7 +1,7 @@
 import { isAbsorbedFailure } from '#/api/absorbedFailure';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { PlatformUser } from '#/api/types';
-import { describeFailure } from '../errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 
 export type PlatformUserLoad = {
   setPlatformUser: (platformUser: PlatformUser | undefined) => void;

@@ -1,7 +1,7 @@
 import { isAbsorbedFailure } from '#/api/absorbedFailure';
 import { BastekApi } from '#/api/BastekApi';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
-import { describeFailure } from '../errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { checkSubscriber, type SubscriberCheck } from './checkSubscriber';
 
 export type PasswordRecovery = SubscriberCheck & {

@@ -7,7 +7,7 @@ import { interactionHolds } from '../../platform/interactionHolds';
 import { operatingSystemName } from '../../platform/os';
 import { performanceTraces, type PerformanceTrace } from '../../platform/performanceTraces';
 import { checkSessionsLimit } from '../../services/auth/checkSessionsLimit';
-import { describeFailure } from '../../services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { forceHTTPS } from '../../utils/forceHTTPS';
 import { toPlatformTime } from '../../utils/platformTime';
 import { getLicense } from './getLicense';

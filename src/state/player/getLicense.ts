@@ -1,5 +1,5 @@
 import { postLicenceRequest } from '../../api/licenceRequest';
-import { describeFailure } from '../../services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64Bytes';
 import { forceHTTPS } from '../../utils/forceHTTPS';
 

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { QuillonplatformApi } from '../../api/QuillonplatformApi';
 import type { TitleMetadata, VideoProvider } from '../../api/types';
 import { PLAYER_EVENTS } from '../../constants/reports';
-import { describeFailure } from '../../services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { isCurrentEvent } from '../../utils/epgUtils';
 import { toPlatformTime } from '../../utils/platformTime';
 import { bodyOrThrow } from '../queries/answers';

@@ -5,7 +5,7 @@ import { isAbsorbedFailure } from '#/api/absorbedFailure';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import type { PlatformUserMessage, ResultsPage } from '#/api/types';
 import { NOTIFICATIONS_REFETCH_SECONDS } from '#/constants/timing';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 import { useSession } from '#/state/session';
 import { useAppConfiguration } from './configuration';
 

@@ -17,7 +17,7 @@ import { pushMessaging } from '#/platform/pushMessaging';
 import { queryClient } from '#/queryClient';
 import { EventReporter } from '#/state/analytics/EventReporter';
 import type { AppError } from '#/services/errors/AppError';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 
 import { RQKEY, STARTUP_RQKEY } from './queryKeys';
 import {

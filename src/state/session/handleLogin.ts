@@ -3,7 +3,7 @@ import { BastekApi } from '#/api/BastekApi';
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { crashReporting } from '#/platform/crashReporting';
 import { checkSubscriber, type SubscriberCheck } from '#/services/auth/checkSubscriber';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 
 import { EVERY_CLIENT, PLATFORM_CLIENT, setClientTokens } from './setClientTokens';
 import { storeCableOperatorId, storeRefreshToken, storeUserToken } from './storage';

@@ -1,6 +1,6 @@
 import { QuillonplatformApi } from '#/api/QuillonplatformApi';
 import { EventReporter } from '#/state/analytics/EventReporter';
-import { describeFailure } from '#/services/errors/describeFailure';
+import { describeFailure } from '#/logging/describeFailure';
 
 import { clearSession, type SessionLogout } from './clearSession';
 

@@ -86,7 +86,10 @@ describe('token migration', () => {
     secureStoreDouble.lock();
 
     await expect(retrieveUserToken()).resolves.toBeNull();
-    expect(console.debug).toHaveBeenCalledWith('Retrieve Token', expect.any(Error));
+    expect(console.debug).toHaveBeenCalledWith(
+      'Retrieve Token',
+      'Error: User interaction is not allowed.',
+    );
     await expect(AsyncStorage.getItem('user_token')).resolves.toBe('left-by-old-run');
   });
 
@@ -102,7 +105,7 @@ describe('token migration', () => {
     installLegacyTokenModule(null, new Error('module crashed'));
 
     await expect(retrieveUserToken()).resolves.toBeNull();
-    expect(console.debug).toHaveBeenCalledWith('Retrieve Token', expect.any(Error));
+    expect(console.debug).toHaveBeenCalledWith('Retrieve Token', 'Error: module crashed');
   });
 });
 
@@ -121,7 +124,10 @@ describe('token storage', () => {
     secureStoreDouble.lock();
 
     await expect(storeUserToken('secret-token')).resolves.toBeUndefined();
-    expect(console.debug).toHaveBeenCalledWith('Store Token', expect.any(Error));
+    expect(console.debug).toHaveBeenCalledWith(
+      'Store Token',
+      'Error: User interaction is not allowed.',
+    );
     expect(JSON.stringify(jest.mocked(console.debug).mock.calls)).not.toContain('secret-token');
   });
 });
